@@ -8,7 +8,7 @@ import tseslint from 'typescript-eslint';
 // Each zone lists the folders a layer must not reach into.
 const layers = {
   core: ['runtime', 'domain', 'data', 'platform', 'host', 'app', 'features', 'l10n'],
-  runtime: ['core', 'domain', 'data', 'platform', 'host', 'app', 'features', 'l10n'],
+  runtime: ['domain', 'data', 'platform', 'host', 'app', 'features', 'l10n'],
   domain: ['data', 'platform', 'host', 'app', 'features'],
   l10n: ['data', 'platform', 'host', 'app', 'features'],
   platform: ['data', 'host', 'app', 'features'],
