@@ -1,0 +1,8 @@
+// Arabic. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsAr extends AppLocalizationsEn {
+  constructor() {
+    super('ar');
+  }
+}

@@ -1,0 +1,8 @@
+// Bulgarian. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsBg extends AppLocalizationsEn {
+  constructor() {
+    super('bg');
+  }
+}

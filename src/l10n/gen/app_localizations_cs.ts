@@ -1,0 +1,8 @@
+// Czech. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsCs extends AppLocalizationsEn {
+  constructor() {
+    super('cs');
+  }
+}

@@ -1,0 +1,8 @@
+// Danish. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsDa extends AppLocalizationsEn {
+  constructor() {
+    super('da');
+  }
+}

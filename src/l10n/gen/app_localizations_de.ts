@@ -1,0 +1,8 @@
+// German. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsDe extends AppLocalizationsEn {
+  constructor() {
+    super('de');
+  }
+}

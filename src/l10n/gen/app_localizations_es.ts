@@ -1,0 +1,8 @@
+// Spanish. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsEs extends AppLocalizationsEn {
+  constructor() {
+    super('es');
+  }
+}

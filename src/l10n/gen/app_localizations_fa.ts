@@ -1,0 +1,8 @@
+// Persian. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsFa extends AppLocalizationsEn {
+  constructor() {
+    super('fa');
+  }
+}

@@ -1,0 +1,8 @@
+// Hindi. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsHi extends AppLocalizationsEn {
+  constructor() {
+    super('hi');
+  }
+}

@@ -1,0 +1,8 @@
+// Icelandic. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsIs extends AppLocalizationsEn {
+  constructor() {
+    super('is');
+  }
+}

@@ -1,0 +1,8 @@
+// Korean. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsKo extends AppLocalizationsEn {
+  constructor() {
+    super('ko');
+  }
+}

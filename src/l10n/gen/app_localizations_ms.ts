@@ -1,0 +1,8 @@
+// Malay. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsMs extends AppLocalizationsEn {
+  constructor() {
+    super('ms');
+  }
+}

@@ -1,0 +1,8 @@
+// Dutch. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsNl extends AppLocalizationsEn {
+  constructor() {
+    super('nl');
+  }
+}

@@ -1,0 +1,8 @@
+// Norwegian. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsNo extends AppLocalizationsEn {
+  constructor() {
+    super('no');
+  }
+}

@@ -1,0 +1,8 @@
+// Polish. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsPl extends AppLocalizationsEn {
+  constructor() {
+    super('pl');
+  }
+}

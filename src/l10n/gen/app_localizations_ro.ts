@@ -1,0 +1,8 @@
+// Romanian. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsRo extends AppLocalizationsEn {
+  constructor() {
+    super('ro');
+  }
+}

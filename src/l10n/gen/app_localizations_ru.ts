@@ -1,0 +1,8 @@
+// Russian. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsRu extends AppLocalizationsEn {
+  constructor() {
+    super('ru');
+  }
+}

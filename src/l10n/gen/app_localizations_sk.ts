@@ -1,0 +1,8 @@
+// Slovak. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsSk extends AppLocalizationsEn {
+  constructor() {
+    super('sk');
+  }
+}

@@ -1,0 +1,8 @@
+// Slovenian. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsSl extends AppLocalizationsEn {
+  constructor() {
+    super('sl');
+  }
+}

@@ -1,0 +1,8 @@
+// Swedish. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsSv extends AppLocalizationsEn {
+  constructor() {
+    super('sv');
+  }
+}

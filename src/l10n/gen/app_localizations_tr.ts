@@ -1,0 +1,8 @@
+// Turkish. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsTr extends AppLocalizationsEn {
+  constructor() {
+    super('tr');
+  }
+}

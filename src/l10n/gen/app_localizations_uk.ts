@@ -1,0 +1,8 @@
+// Ukrainian. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsUk extends AppLocalizationsEn {
+  constructor() {
+    super('uk');
+  }
+}

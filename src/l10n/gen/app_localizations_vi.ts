@@ -1,0 +1,8 @@
+// Vietnamese. Untranslated: inherits every English text until its translation lands.
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export class AppLocalizationsVi extends AppLocalizationsEn {
+  constructor() {
+    super('vi');
+  }
+}
