@@ -38,6 +38,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests wire real pieces of several layers together (a channel against the fake host, say).
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },

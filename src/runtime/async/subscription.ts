@@ -49,7 +49,9 @@ export class BufferingSubscription<T> implements StreamSubscription<T> {
   private errorHandler: ErrorHandler | undefined;
   private doneHandler: DoneHandler | undefined;
   private readonly cancelOnError: boolean;
-  private readonly queue: StreamEvent<T>[] = [];
+  // A queue read from `head`, so that a burst of events costs no array shifting.
+  private queue: StreamEvent<T>[] = [];
+  private head = 0;
   private pauseCount = 0;
   private finished = false;
   private doneQueued = false;
@@ -113,7 +115,8 @@ export class BufferingSubscription<T> implements StreamSubscription<T> {
 
   cancel(): Promise<void> {
     if (this.cancelResult) return this.cancelResult;
-    this.queue.length = 0;
+    this.queue = [];
+    this.head = 0;
     this.finish();
     return this.cancelResult ?? resolved;
   }
@@ -140,7 +143,7 @@ export class BufferingSubscription<T> implements StreamSubscription<T> {
   }
 
   private requestFlush(): void {
-    if (!this.ready || this.pauseCount > 0 || this.finished || this.queue.length === 0) return;
+    if (!this.ready || this.pauseCount > 0 || this.finished || this.head === this.queue.length) return;
     if (this.sync) {
       this.flush();
     } else if (!this.scheduled) {
@@ -156,11 +159,17 @@ export class BufferingSubscription<T> implements StreamSubscription<T> {
     if (this.delivering) return;
     this.delivering = true;
     try {
-      while (this.ready && this.pauseCount === 0 && !this.finished && this.queue.length > 0) {
-        this.dispatch(this.queue.shift()!);
+      while (this.ready && this.pauseCount === 0 && !this.finished && this.head < this.queue.length) {
+        const event = this.queue[this.head]!;
+        this.queue[this.head++] = undefined as unknown as StreamEvent<T>;
+        this.dispatch(event);
       }
     } finally {
       this.delivering = false;
+      if (this.head === this.queue.length) {
+        this.queue = [];
+        this.head = 0;
+      }
     }
   }
 

@@ -1,0 +1,46 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+
+export interface AppUnderTest {
+  readonly url: string;
+  readonly browser: Browser;
+  newPage(path?: string): Promise<Page>;
+  close(): Promise<void>;
+}
+
+// Chromium reaches for Google's services at start; this machine's network refuses them.
+const quietFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Serves the built app on a free localhost port and opens headless Chromium on it. */
+export async function startApp(): Promise<AppUnderTest> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through `npm test`.');
+  const server: PreviewServer = await preview({
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('Preview server has no port');
+  const url = `http://127.0.0.1:${address.port}`;
+  const browser = await chromium.launch({ executablePath, headless: true, args: quietFlags });
+  return {
+    url,
+    browser,
+    newPage: async (path = '/') => {
+      const page = await browser.newPage();
+      await page.goto(`${url}${path}`);
+      return page;
+    },
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import type { HostMessenger } from '../../runtime/channels/channel_bus';
+import type { Host } from '../host';
+import { globalTimers, ServiceHost, type HostService } from '../host_service';
+import { browserBattery } from './browser_battery';
+
+/** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
+export const browserServices: readonly HostService[] = [browserBattery];
+
+/** Answers the channels from the browser's own APIs. */
+export class BrowserHost implements Host {
+  readonly kind = 'browser';
+  private readonly inner = new ServiceHost(browserServices, {
+    timers: globalTimers,
+    now: () => Date.now(),
+    random: Math.random,
+  });
+
+  attach(messenger: HostMessenger): void {
+    this.inner.attach(messenger);
+  }
+
+  detach(): void {
+    this.inner.detach();
+  }
+}

@@ -1,0 +1,99 @@
+import type { HostMessenger } from '../runtime/channels/channel_bus';
+import type { CodecValue, Encodable } from '../runtime/channels/codec_value';
+import { MissingPluginException, PlatformException } from '../runtime/channels/exceptions';
+import { standardMethodCodec } from '../runtime/channels/standard_method_codec';
+import type { Host } from './host';
+
+export interface FakeHostCall {
+  readonly channel: string;
+  readonly method: string;
+  readonly args: CodecValue;
+}
+
+export type FakeMethodHandler = (args: CodecValue) => Promise<Encodable> | Encodable;
+
+/** A scripted event channel of the fake host. */
+export interface FakeEventChannel {
+  /** True between the app's "listen" and its "cancel". */
+  readonly listening: boolean;
+  emit(event: Encodable): void;
+  emitError(code: string, message?: string, details?: Encodable): void;
+  end(): void;
+}
+
+const codec = standardMethodCodec;
+
+/**
+ * A host for tests: it records every call on every channel (an event channel's "listen" and "cancel"
+ * included) and answers only what the test scripted; everything else is not implemented.
+ */
+export class FakeHost implements Host {
+  readonly kind = 'fake';
+  readonly log: FakeHostCall[] = [];
+  private readonly methods = new Map<string, FakeMethodHandler>();
+  private readonly events = new Map<string, { listening: boolean }>();
+  private messenger: HostMessenger | undefined;
+
+  attach(messenger: HostMessenger): void {
+    this.messenger = messenger;
+    messenger.setFallbackHandler((channel, message) => this.answer(channel, message));
+  }
+
+  detach(): void {
+    this.messenger?.setFallbackHandler(null);
+    this.messenger = undefined;
+  }
+
+  /** Scripts the answer to `method` on `channel`; throw a PlatformException to answer with an error. */
+  onMethod(channel: string, method: string, handler: FakeMethodHandler): this {
+    this.methods.set(`${channel}#${method}`, handler);
+    return this;
+  }
+
+  /** Makes `channel` an event channel that answers "listen" and "cancel". */
+  eventChannel(channel: string): FakeEventChannel {
+    const state = { listening: false };
+    this.events.set(channel, state);
+    const send = (bytes: Uint8Array | null) => {
+      if (!this.messenger) throw new Error('FakeHost is not attached');
+      void this.messenger.send(channel, bytes);
+    };
+    return {
+      get listening() {
+        return state.listening;
+      },
+      emit: (event) => send(codec.encodeSuccessEnvelope(event)),
+      emitError: (code, message, details = null) => send(codec.encodeErrorEnvelope(code, message, details)),
+      end: () => send(null),
+    };
+  }
+
+  /** The methods called on one channel, in order ("listen", "cancel", ...). */
+  callsOn(channel: string): string[] {
+    return this.log.filter((call) => call.channel === channel).map((call) => call.method);
+  }
+
+  private async answer(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    if (message === null) return null;
+    const call = codec.decodeMethodCall(message);
+    this.log.push({ channel, ...call });
+    const handler = this.methods.get(`${channel}#${call.method}`);
+    if (handler) {
+      try {
+        return codec.encodeSuccessEnvelope(await handler(call.args));
+      } catch (error) {
+        if (error instanceof MissingPluginException) return null;
+        if (error instanceof PlatformException) {
+          return codec.encodeErrorEnvelope(error.code, error.message, error.details as Encodable);
+        }
+        return codec.encodeErrorEnvelope('error', String(error));
+      }
+    }
+    const events = this.events.get(channel);
+    if (events && (call.method === 'listen' || call.method === 'cancel')) {
+      events.listening = call.method === 'listen';
+      return codec.encodeSuccessEnvelope(null);
+    }
+    return null;
+  }
+}

@@ -1,0 +1,61 @@
+import { BroadcastStreamController } from '../async/controller';
+import type { Stream } from '../async/stream';
+import type { BinaryMessenger } from './channel_bus';
+import type { CodecValue, Encodable } from './codec_value';
+import { MethodChannel } from './method_channel';
+import { standardMethodCodec, type MethodCodec } from './standard_method_codec';
+
+// One shared stream per channel and messenger: however many app listeners, the host hears one "listen"
+// and, after the last of them left, one "cancel".
+const sharedStreams = new WeakMap<BinaryMessenger, Map<string, BroadcastStreamController<CodecValue>>>();
+
+/**
+ * Events from the host. A host error event, a failed "listen" (no host, or a host error) and an event that
+ * does not decode reach the listeners as error events; the stream stays open. The host ends it with an
+ * end-of-stream message.
+ */
+export class EventChannel {
+  constructor(
+    readonly name: string,
+    private readonly messenger: BinaryMessenger,
+    private readonly codec: MethodCodec = standardMethodCodec,
+  ) {}
+
+  receiveBroadcastStream(args: Encodable = null): Stream<CodecValue> {
+    let byName = sharedStreams.get(this.messenger);
+    if (!byName) {
+      byName = new Map();
+      sharedStreams.set(this.messenger, byName);
+    }
+    const existing = byName.get(this.name);
+    if (existing && !existing.isClosed) return existing.stream;
+
+    const methods = new MethodChannel(this.name, this.messenger, this.codec);
+    const controller: BroadcastStreamController<CodecValue> = new BroadcastStreamController<CodecValue>({
+      onListen: () => {
+        this.messenger.setMessageHandler(this.name, (message) => {
+          if (message === null) {
+            void controller.close();
+          } else {
+            try {
+              controller.add(this.codec.decodeEnvelope(message));
+            } catch (error) {
+              controller.addError(error);
+            }
+          }
+          return null;
+        });
+        methods.invokeMethod('listen', args).catch((error: unknown) => {
+          if (!controller.isClosed) controller.addError(error);
+        });
+      },
+      onCancel: async () => {
+        this.messenger.setMessageHandler(this.name, null);
+        // A host that never listened or is gone has nothing to cancel.
+        await methods.invokeMethod('cancel', args).catch(() => undefined);
+      },
+    });
+    byName.set(this.name, controller);
+    return controller.stream;
+  }
+}

@@ -1,0 +1,281 @@
+import { FormatError } from '../../core/errors';
+import { codecMap, type CodecValue, type Encodable } from './codec_value';
+
+// Type tags of the standard message codec.
+const NULL = 0;
+const TRUE = 1;
+const FALSE = 2;
+const INT32 = 3;
+const INT64 = 4;
+const FLOAT64 = 6;
+const STRING = 7;
+const UINT8_LIST = 8;
+const LIST = 12;
+const MAP = 13;
+
+const INT32_MIN = -(2n ** 31n);
+const INT32_MAX = 2n ** 31n - 1n;
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+const utf8Encoder = new TextEncoder();
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+
+class WriteBuffer {
+  private bytes = new Uint8Array(64);
+  private view = new DataView(this.bytes.buffer);
+  length = 0;
+
+  private reserve(count: number): void {
+    if (this.length + count <= this.bytes.length) return;
+    let size = this.bytes.length * 2;
+    while (size < this.length + count) size *= 2;
+    const next = new Uint8Array(size);
+    next.set(this.bytes.subarray(0, this.length));
+    this.bytes = next;
+    this.view = new DataView(next.buffer);
+  }
+
+  byte(value: number): void {
+    this.reserve(1);
+    this.bytes[this.length++] = value;
+  }
+
+  int32(value: number): void {
+    this.reserve(4);
+    this.view.setInt32(this.length, value, true);
+    this.length += 4;
+  }
+
+  int64(value: bigint): void {
+    this.reserve(8);
+    this.view.setBigInt64(this.length, value, true);
+    this.length += 8;
+  }
+
+  float64(value: number): void {
+    this.align(8);
+    this.reserve(8);
+    this.view.setFloat64(this.length, value, true);
+    this.length += 8;
+  }
+
+  raw(data: Uint8Array): void {
+    this.reserve(data.length);
+    this.bytes.set(data, this.length);
+    this.length += data.length;
+  }
+
+  /** Sizes below 254 take one byte; larger ones a marker and 2 or 4 bytes. */
+  size(value: number): void {
+    if (value < 254) {
+      this.byte(value);
+    } else if (value <= 0xffff) {
+      this.byte(254);
+      this.reserve(2);
+      this.view.setUint16(this.length, value, true);
+      this.length += 2;
+    } else {
+      this.byte(255);
+      this.reserve(4);
+      this.view.setUint32(this.length, value, true);
+      this.length += 4;
+    }
+  }
+
+  private align(alignment: number): void {
+    const mod = this.length % alignment;
+    if (mod !== 0) for (let i = 0; i < alignment - mod; i++) this.byte(0);
+  }
+
+  done(): Uint8Array {
+    return this.bytes.slice(0, this.length);
+  }
+}
+
+class ReadBuffer {
+  private offset = 0;
+  private readonly view: DataView;
+
+  constructor(private readonly bytes: Uint8Array) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  get hasRemaining(): boolean {
+    return this.offset < this.bytes.length;
+  }
+
+  private need(count: number): void {
+    if (this.offset + count > this.bytes.length) throw new FormatError('Message corrupted: unexpected end');
+  }
+
+  byte(): number {
+    this.need(1);
+    return this.bytes[this.offset++]!;
+  }
+
+  int32(): number {
+    this.need(4);
+    const value = this.view.getInt32(this.offset, true);
+    this.offset += 4;
+    return value;
+  }
+
+  int64(): bigint {
+    this.need(8);
+    const value = this.view.getBigInt64(this.offset, true);
+    this.offset += 8;
+    return value;
+  }
+
+  float64(): number {
+    const mod = this.offset % 8;
+    if (mod !== 0) this.offset += 8 - mod;
+    this.need(8);
+    const value = this.view.getFloat64(this.offset, true);
+    this.offset += 8;
+    return value;
+  }
+
+  raw(count: number): Uint8Array {
+    this.need(count);
+    const value = this.bytes.slice(this.offset, this.offset + count);
+    this.offset += count;
+    return value;
+  }
+
+  size(): number {
+    const first = this.byte();
+    if (first < 254) return first;
+    if (first === 254) {
+      this.need(2);
+      const value = this.view.getUint16(this.offset, true);
+      this.offset += 2;
+      return value;
+    }
+    this.need(4);
+    const value = this.view.getUint32(this.offset, true);
+    this.offset += 4;
+    return value;
+  }
+}
+
+function writeValue(buffer: WriteBuffer, value: Encodable): void {
+  if (value === null || value === undefined) {
+    buffer.byte(NULL);
+  } else if (typeof value === 'boolean') {
+    buffer.byte(value ? TRUE : FALSE);
+  } else if (typeof value === 'bigint') {
+    if (value >= INT32_MIN && value <= INT32_MAX) {
+      buffer.byte(INT32);
+      buffer.int32(Number(value));
+    } else if (value >= INT64_MIN && value <= INT64_MAX) {
+      buffer.byte(INT64);
+      buffer.int64(value);
+    } else {
+      throw new RangeError(`Integer out of 64-bit range: ${value}`);
+    }
+  } else if (typeof value === 'number') {
+    buffer.byte(FLOAT64);
+    buffer.float64(value);
+  } else if (typeof value === 'string') {
+    const bytes = utf8Encoder.encode(value);
+    buffer.byte(STRING);
+    buffer.size(bytes.length);
+    buffer.raw(bytes);
+  } else if (value instanceof Uint8Array) {
+    buffer.byte(UINT8_LIST);
+    buffer.size(value.length);
+    buffer.raw(value);
+  } else if (Array.isArray(value)) {
+    const list = value as readonly Encodable[];
+    buffer.byte(LIST);
+    buffer.size(list.length);
+    for (const item of list) writeValue(buffer, item);
+  } else {
+    const entries: [string, Encodable][] =
+      value instanceof Map
+        ? [...(value as ReadonlyMap<string, Encodable>)]
+        : Object.entries(value as { readonly [key: string]: Encodable });
+    const present = entries.filter(([, item]) => item !== undefined);
+    buffer.byte(MAP);
+    buffer.size(present.length);
+    for (const [key, item] of present) {
+      if (typeof key !== 'string') throw new TypeError('Map keys must be texts');
+      writeValue(buffer, key);
+      writeValue(buffer, item);
+    }
+  }
+}
+
+function readValue(buffer: ReadBuffer): CodecValue {
+  const type = buffer.byte();
+  switch (type) {
+    case NULL:
+      return null;
+    case TRUE:
+      return true;
+    case FALSE:
+      return false;
+    case INT32:
+      return BigInt(buffer.int32());
+    case INT64:
+      return buffer.int64();
+    case FLOAT64:
+      return buffer.float64();
+    case STRING:
+      try {
+        return utf8Decoder.decode(buffer.raw(buffer.size()));
+      } catch (error) {
+        if (error instanceof FormatError) throw error;
+        throw new FormatError('Message corrupted: invalid UTF-8');
+      }
+    case UINT8_LIST:
+      return buffer.raw(buffer.size());
+    case LIST: {
+      const length = buffer.size();
+      const list: CodecValue[] = [];
+      for (let i = 0; i < length; i++) list.push(readValue(buffer));
+      return list;
+    }
+    case MAP: {
+      const length = buffer.size();
+      const entries: [string, CodecValue][] = [];
+      for (let i = 0; i < length; i++) {
+        const key = readValue(buffer);
+        if (typeof key !== 'string') throw new FormatError('Message corrupted: map key is not a text');
+        entries.push([key, readValue(buffer)]);
+      }
+      return codecMap(entries);
+    }
+    default:
+      throw new FormatError(`Message corrupted: unknown type ${type}`);
+  }
+}
+
+/** Writes and reads single values in the standard binary message format (little-endian). */
+export const standardMessageCodec = {
+  encode(value: Encodable): Uint8Array {
+    const buffer = new WriteBuffer();
+    writeValue(buffer, value);
+    return buffer.done();
+  },
+  decode(bytes: Uint8Array): CodecValue {
+    const buffer = new ReadBuffer(bytes);
+    const value = readValue(buffer);
+    if (buffer.hasRemaining) throw new FormatError('Message corrupted: trailing bytes');
+    return value;
+  },
+  /** For codecs that write several values in a row. */
+  encodeAll(values: readonly Encodable[]): Uint8Array {
+    const buffer = new WriteBuffer();
+    for (const value of values) writeValue(buffer, value);
+    return buffer.done();
+  },
+  decodeAll(bytes: Uint8Array): CodecValue[] {
+    const buffer = new ReadBuffer(bytes);
+    const values: CodecValue[] = [];
+    while (buffer.hasRemaining) values.push(readValue(buffer));
+    return values;
+  },
+};
