@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  LocalizationsScope,
+  useAppLocalizations,
+  useMaybeAppLocalizations,
+  useToolkitTexts,
+} from './localizations_scope';
+
+function Probe() {
+  const l10n = useAppLocalizations();
+  const toolkit = useToolkitTexts();
+  return (
+    <p>
+      {l10n.localeName} {l10n.poiCount(3)} {toolkit.okButtonLabel} {toolkit.textDirection}
+    </p>
+  );
+}
+
+function MaybeProbe() {
+  return <p>{useMaybeAppLocalizations() === null ? 'none' : 'some'}</p>;
+}
+
+describe('LocalizationsScope', () => {
+  it('gives the catalogue and toolkit texts of its locale', () => {
+    const { rerender } = render(
+      <LocalizationsScope locale="pt_BR">
+        <Probe />
+      </LocalizationsScope>,
+    );
+    expect(screen.getByText('pt_BR 3 POIs OK ltr')).toBeTruthy();
+    rerender(
+      <LocalizationsScope locale={{ languageCode: 'iw' }}>
+        <Probe />
+      </LocalizationsScope>,
+    );
+    expect(screen.getByText('he 3 POIs אישור rtl')).toBeTruthy();
+  });
+
+  it('has no catalogue outside a scope', () => {
+    render(<MaybeProbe />);
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(() => render(<Probe />)).toThrow('No AppLocalizations in scope');
+  });
+});
