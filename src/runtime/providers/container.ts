@@ -1,0 +1,148 @@
+import { StateError } from '../../core/errors';
+import { reportUncaughtError } from '../async/uncaught';
+import type { ElementHost, ProviderDefinition, ProviderElement, ProviderListenable } from './element';
+import type { Override } from './provider_base';
+import {
+  ListenerSubscription,
+  type ListenOptions,
+  type ProviderListener,
+  type ProviderSubscription,
+} from './subscription';
+
+export interface ProviderContainerOptions {
+  /** Production bindings and test doubles; fixed for the container's life. */
+  overrides?: readonly Override[];
+}
+
+/**
+ * Holds the state of every provider that is in use. Elements are created on first use. Changes propagate
+ * synchronously: when a setter returns, every listened provider is up to date and its listeners have run.
+ * An auto-dispose provider that has lost its last watcher and listener goes at the next macrotask, so a
+ * listener that comes back within the same turn (a re-rendered component) keeps it.
+ */
+export class ProviderContainer implements ElementHost {
+  private readonly elements = new Map<ProviderDefinition<unknown>, ProviderElement<unknown>>();
+  private readonly overrides = new Map<ProviderDefinition<unknown>, ProviderDefinition<unknown>>();
+  private readonly queue: ProviderElement<unknown>[] = [];
+  private readonly disposeCandidates = new Set<ProviderElement<unknown>>();
+  private disposeTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly keys = new Map<ProviderElement<unknown>, ProviderDefinition<unknown>>();
+  private flushing = false;
+  private sweeping = false;
+  private disposed = false;
+  buildDepth = 0;
+
+  constructor(options: ProviderContainerOptions = {}) {
+    for (const override of options.overrides ?? []) {
+      if (this.overrides.has(override.provider)) {
+        throw new StateError(`${override.provider.name} is overridden twice`);
+      }
+      this.overrides.set(override.provider, override.definition);
+    }
+  }
+
+  /** The value now; an auto-dispose provider read by nobody else goes again afterwards. */
+  read<T>(listenable: ProviderListenable<T>): T {
+    const element = this.elementFor(listenable.origin);
+    try {
+      return listenable.pick(element);
+    } finally {
+      element.lostListener();
+    }
+  }
+
+  listen<T>(
+    listenable: ProviderListenable<T>,
+    listener: ProviderListener<T>,
+    options: ListenOptions = {},
+  ): ProviderSubscription<T> {
+    const element = this.elementFor(listenable.origin);
+    return new ListenerSubscription(element, listenable, listener, options, undefined);
+  }
+
+  /** Rebuilds the provider when it is next needed (at once when it is listened to). */
+  invalidate(provider: ProviderDefinition<unknown>): void {
+    this.existingElement(provider)?.invalidate();
+  }
+
+  /** Disposes every provider, newest first. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    if (this.disposeTimer !== undefined) clearTimeout(this.disposeTimer);
+    for (const element of [...this.elements.values()].reverse()) element.dispose();
+  }
+
+  /** Debugging only: the names of the providers that currently hold state. */
+  debugLiveProviderNames(): string[] {
+    return [...this.elements.values()].map((element) => element.name);
+  }
+
+  elementFor<T>(provider: ProviderDefinition<T>): ProviderElement<T> {
+    const existing = this.elements.get(provider);
+    if (existing) return existing as ProviderElement<T>;
+    if (this.disposed) throw new StateError(`The container was disposed; cannot read ${provider.name}`);
+    const definition = (this.overrides.get(provider) ?? provider) as ProviderDefinition<T>;
+    const element = definition.createElement(this);
+    this.elements.set(provider, element as ProviderElement<unknown>);
+    this.keys.set(element as ProviderElement<unknown>, provider as ProviderDefinition<unknown>);
+    element.ensureFresh();
+    return element;
+  }
+
+  existingElement<T>(provider: ProviderDefinition<T>): ProviderElement<T> | undefined {
+    return this.elements.get(provider) as ProviderElement<T> | undefined;
+  }
+
+  enqueue(element: ProviderElement<unknown>): void {
+    this.queue.push(element);
+  }
+
+  flush(): void {
+    if (this.flushing || this.buildDepth > 0) return;
+    this.flushing = true;
+    try {
+      for (let i = 0; i < this.queue.length; i++) {
+        const element = this.queue[i]!;
+        if (element.disposed || !element.needsRefresh) continue;
+        try {
+          element.ensureFresh();
+        } catch (error) {
+          reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+        }
+      }
+    } finally {
+      this.queue.length = 0;
+      this.flushing = false;
+    }
+  }
+
+  scheduleDisposeCheck(element: ProviderElement<unknown>): void {
+    this.disposeCandidates.add(element);
+    if (this.sweeping) return;
+    this.disposeTimer ??= setTimeout(() => this.sweep(), 0);
+  }
+
+  private sweep(): void {
+    this.disposeTimer = undefined;
+    this.sweeping = true;
+    try {
+      // Disposing a provider may leave its own dependencies unused: they go in the same sweep.
+      while (this.disposeCandidates.size > 0) {
+        const candidates = [...this.disposeCandidates];
+        this.disposeCandidates.clear();
+        for (const candidate of candidates)
+          if (!candidate.disposed && candidate.isUnused) candidate.dispose();
+      }
+    } finally {
+      this.sweeping = false;
+    }
+  }
+
+  forget(element: ProviderElement<unknown>): void {
+    const key = this.keys.get(element);
+    if (key === undefined) return;
+    this.keys.delete(element);
+    this.elements.delete(key);
+  }
+}

@@ -1,0 +1,12 @@
+export { asyncData, asyncError, asyncLoading, type AsyncValue } from './async_value';
+export { ProviderContainer, type ProviderContainerOptions } from './container';
+export type { ProviderListenable } from './element';
+export { FutureProvider, futureProvider } from './future_provider';
+export { Notifier, NotifierProvider, notifierProvider, type StateOf } from './notifier_provider';
+export { Provider, provider, type ComputedOptions } from './provider';
+export { ProviderBase, type Override, type ProviderOptions } from './provider_base';
+export { Ref } from './ref';
+export { select } from './select';
+export { StateController, stateProvider, type StateProvider } from './state_provider';
+export { StreamProvider, streamProvider, type StreamProviderOptions } from './stream_provider';
+export type { ListenOptions, ProviderListener, ProviderSubscription } from './subscription';
