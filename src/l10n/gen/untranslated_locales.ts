@@ -6,7 +6,6 @@ export const untranslatedLocales: readonly string[] = [
   'ca',
   'cs',
   'da',
-  'de',
   'el',
   'es',
   'et',
