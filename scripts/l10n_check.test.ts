@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsDe } from '../src/l10n/gen/app_localizations_de';
 import { AppLocalizationsEn } from '../src/l10n/gen/app_localizations_en';
 import { plural } from '../src/l10n/messages';
 import { checkCatalogue, checkCatalogues, textKeys } from './l10n_check';
@@ -19,11 +18,16 @@ describe('catalogue check', () => {
 
   it('holds a translated catalogue to its parent and plural forms', () => {
     // A German catalogue still built on English, checked as if its translation had landed.
-    const failures = checkCatalogue('de', new AppLocalizationsDe(), true);
+    class UntranslatedDe extends AppLocalizationsEn {
+      constructor() {
+        super('de');
+      }
+    }
+    const failures = checkCatalogue('de', new UntranslatedDe(), true);
     expect(failures).toContain('extends AppLocalizationsEn, not the catalogue its locale calls for');
     expect(failures).toContain('poiCount must have the forms one, other, has zero, one, other');
     expect(failures).toContain('poiImportedCount must be a single text, has the forms one, other');
-    expect(checkCatalogue('de', new AppLocalizationsDe(), false)).toEqual([]);
+    expect(checkCatalogue('de', new UntranslatedDe(), false)).toEqual([]);
   });
 
   it('finds missing values, forms without the number and a broken share template', () => {
