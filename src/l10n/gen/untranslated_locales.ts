@@ -23,7 +23,6 @@ export const untranslatedLocales: readonly string[] = [
   'ms',
   'nl',
   'no',
-  'pl',
   'pt',
   'pt_BR',
   'ro',
