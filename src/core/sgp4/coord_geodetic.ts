@@ -1,3 +1,5 @@
+import { hashNumbers } from './hash';
+
 const RAD_TO_DEG = 180 / Math.PI;
 const DEG_TO_RAD = Math.PI / 180;
 
@@ -33,6 +35,10 @@ export class CoordGeodetic {
       this.longitude === other.longitude &&
       this.altitude === other.altitude
     );
+  }
+
+  hashCode(): number {
+    return hashNumbers(this.latitude, this.longitude, this.altitude);
   }
 
   toString(): string {

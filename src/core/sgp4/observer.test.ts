@@ -107,6 +107,9 @@ describe('value types', () => {
   it('compare exactly and print with fixed decimals', () => {
     expect(new Vector3(1, 2, 3).equals(new Vector3(1, 2, 3, 0))).toBe(true);
     expect(new Vector3(1, 2, 3).equals(new Vector3(1, 2, 3, 1e-12))).toBe(false);
+    expect(new Vector3(0, 2, 3).hashCode()).toBe(new Vector3(-0, 2, 3).hashCode());
+    expect(new Vector3(1, 2, 3).hashCode()).not.toBe(new Vector3(1, 2, 3, 1e-12).hashCode());
+    expect(CoordGeodetic.fromDegrees(1, 2, 3).hashCode()).toBe(CoordGeodetic.fromDegrees(1, 2, 3).hashCode());
     expect(new Vector3(1, -2.34567, 3).multiply(2).toString()).toBe('Vector3(2.000, -4.691, 6.000, 0.000)');
     expect(new Vector3(1, 2, 3, 9).add(new Vector3(1, 1, 1, 9)).w).toBe(0);
     expect(CoordGeodetic.fromDegrees(47.5, -8.25, 0.4).toString()).toBe(

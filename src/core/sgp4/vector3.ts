@@ -1,3 +1,5 @@
+import { hashNumbers } from './hash';
+
 /** A three-component vector; `w` holds the magnitude only where the producer sets it, else 0. */
 export class Vector3 {
   constructor(
@@ -30,6 +32,10 @@ export class Vector3 {
 
   equals(other: Vector3): boolean {
     return this.x === other.x && this.y === other.y && this.z === other.z && this.w === other.w;
+  }
+
+  hashCode(): number {
+    return hashNumbers(this.x, this.y, this.z, this.w);
   }
 
   toString(): string {
