@@ -11,7 +11,6 @@ export const untranslatedLocales: readonly string[] = [
   'et',
   'fa',
   'fi',
-  'fr',
   'he',
   'hi',
   'hr',
