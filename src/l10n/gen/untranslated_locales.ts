@@ -4,7 +4,6 @@ export const untranslatedLocales: readonly string[] = [
   'ar',
   'bg',
   'ca',
-  'da',
   'el',
   'es',
   'et',
