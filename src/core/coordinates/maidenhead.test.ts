@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '../errors';
 import { parseMaidenhead, wgs84ToMaidenhead, wgs84ToMaidenheadExtended } from './maidenhead';
-import { readCsvRows } from './reference_data';
+import { readCsvRows } from './test_reference_data';
 
 describe('wgs84ToMaidenhead', () => {
   it.each([

@@ -15,6 +15,8 @@ describe('wgs84ToMgrs', () => {
     ['Svalbard zone 33 edge', 72.0, 9.0, '33X TV 93363 99233'],
     ['Sydney', -33.856784, 151.215297, '56H LH 34900 52290'],
     ['origin', 0, 0, '31N AA 66021 00000'],
+    ['a hair south of the equator, written as the equator', -7.105427357601003e-15, 0, '31N AA 66021 00000'],
+    ['a decimetre south of the equator', -1e-6, 0, '31M AV 66021 99999'],
     ['south-west corner of the range', -80, -179.99, '1C DM 42061 16925'],
   ])('%s', (_place, lat, lon, text) => {
     expect(wgs84ToMgrs(lat, lon)).toBe(text);

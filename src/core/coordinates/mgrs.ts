@@ -6,10 +6,10 @@ import {
   bandIndex,
   inBand,
   projectUtm,
+  projectedBand,
   projectedEasting,
   projectedNorthing,
   projectedZone,
-  utmBandLetter,
   utmToLatLon,
 } from './utm';
 
@@ -66,16 +66,14 @@ export function wgs84ToMgrsComponents(latitude: number, longitude: number): Mgrs
     easting: pad5(outEast),
     northing: pad5(outNorth),
     square: outSquare,
-    zoneAndBand: projectedZone() + utmBandLetter(latitude),
+    zoneAndBand: projectedZone() + projectedBand(),
   };
 }
 
 /** The MGRS text of a WGS84 position at 1 m, e.g. "32T MT 65402 47149"; latitude −80 to 84. */
 export function wgs84ToMgrs(latitude: number, longitude: number): string {
   letter(latitude, longitude);
-  return (
-    projectedZone() + utmBandLetter(latitude) + ' ' + outSquare + ' ' + pad5(outEast) + ' ' + pad5(outNorth)
-  );
+  return projectedZone() + projectedBand() + ' ' + outSquare + ' ' + pad5(outEast) + ' ' + pad5(outNorth);
 }
 
 const MGRS_TEXT = /^(\d{1,2})\s*([C-HJ-NP-X])\s*([A-HJ-NP-Z])([A-HJ-NP-V])\s*([\d\s]+)$/;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { olcToWgs84, wgs84ToOlc } from './olc';
-import { readCsvRows } from './reference_data';
+import { readCsvRows } from './test_reference_data';
 
 describe('wgs84ToOlc', () => {
   it.each([

@@ -11,7 +11,8 @@ describe('wgs84ToUtm', () => {
     ['Longyearbyen, Svalbard zone exception', 78.22, 15.65, '33X 514814 8683004'],
     ['Sydney, southern hemisphere', -33.856784, 151.215297, '56H 334900 6252291'],
     ['origin, latitude 0 counts as north', 0, 0, '31N 166021 0'],
-    ['a hair south of the equator, band and northing agree', -1e-15, 0, '31N 166021 0'],
+    ['a hair south of the equator is written as the equator', -1e-15, 0, '31N 166021 0'],
+    ['as long as the false northing swallows the offset', -7.105427357601003e-15, 0, '31N 166021 0'],
     ['south-west corner of the range', -80, -179.99, '1C 442061 1116925'],
   ])('%s', (_place, lat, lon, text) => {
     expect(wgs84ToUtm(lat, lon)).toBe(text);

@@ -40,6 +40,7 @@ export class UtmCoord {
 let outZone = 0;
 let outEasting = 0;
 let outNorthing = 0;
+let outBand = '';
 
 /**
  * Projects into the module's scratch fields (`projectedZone` etc.).
@@ -52,8 +53,6 @@ function project(lat: number, lon: number): void {
   }
   if (!Number.isFinite(lon)) throw new ArgumentError(`Longitude ${doubleText(lon)} is not a finite number.`);
   if (lon < -180 || lon >= 180) lon -= 360 * Math.floor((lon + 180) / 360);
-  // Below zero but so close that lat + 80 rounds to 80: band N, so the northing must be northern too.
-  if (lat < 0 && lat + 80 === 80) lat = 0;
 
   let zone: number;
   if (lat >= 56 && lat < 64 && lon >= 3 && lon < 12) zone = 32;
@@ -100,9 +99,19 @@ function project(lat: number, lon: number): void {
         (a2 / 2 +
           ((5 - t + 9 * cc + 4 * cc * cc) * a2 * a2) / 24 +
           ((61 - 58 * t + t * t + 600 * cc - 2.224033924951223) * a3 * a3) / 720));
-  if (lat < 0) northing += FALSE_NORTHING;
+  let band = utmBandLetter(lat);
+  if (lat < 0) {
+    northing += FALSE_NORTHING;
+    // A hair south of the equator the false northing swallows the offset; "31M … 10000000" would
+    // not read back as MGRS, so such a point is written as the equator itself.
+    if (northing === FALSE_NORTHING) {
+      northing = 0;
+      band = 'N';
+    }
+  }
   outNorthing = northing;
   outZone = zone;
+  outBand = band;
 }
 
 /** The band letter of a latitude in degrees; "X" covers 72° to 84°. */
@@ -129,18 +138,19 @@ function utmText(zone: number, band: string, easting: number, northing: number):
  */
 export function wgs84ToUtmCoord(latitude: number, longitude: number): UtmCoord {
   project(latitude, longitude);
-  return new UtmCoord(outZone, utmBandLetter(latitude), outEasting, outNorthing);
+  return new UtmCoord(outZone, outBand, outEasting, outNorthing);
 }
 
 /** The UTM text of a WGS84 position, e.g. "32T 465403 5247150"; latitude −80 to 84. */
 export function wgs84ToUtm(latitude: number, longitude: number): string {
   project(latitude, longitude);
-  return utmText(outZone, utmBandLetter(latitude), outEasting, outNorthing);
+  return utmText(outZone, outBand, outEasting, outNorthing);
 }
 
 /**
  * Projects like {@link wgs84ToUtmCoord} but leaves the result in the scratch fields read by
- * {@link projectedZone}, {@link projectedEasting} and {@link projectedNorthing}, for the MGRS writer.
+ * {@link projectedZone}, {@link projectedBand}, {@link projectedEasting} and {@link projectedNorthing},
+ * for the MGRS writer.
  */
 export function projectUtm(latitude: number, longitude: number): void {
   project(latitude, longitude);
@@ -148,6 +158,7 @@ export function projectUtm(latitude: number, longitude: number): void {
 export const projectedZone = (): number => outZone;
 export const projectedEasting = (): number => outEasting;
 export const projectedNorthing = (): number => outNorthing;
+export const projectedBand = (): string => outBand;
 
 /** Index of a band letter in the band spans, or −1. */
 export function bandIndex(band: string): number {

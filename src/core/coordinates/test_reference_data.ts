@@ -1,4 +1,4 @@
-// Locates the shared reference data for tests: it sits beside the repository, which may be
+// Test helper: locates the shared reference data. It sits beside the repository, which may be
 // checked out anywhere (main, a worktree, a CI clone), so walk up until it is found.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
