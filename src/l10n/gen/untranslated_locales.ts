@@ -5,7 +5,6 @@ export const untranslatedLocales: readonly string[] = [
   'bg',
   'ca',
   'el',
-  'es',
   'et',
   'fa',
   'fi',
