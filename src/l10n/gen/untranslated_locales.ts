@@ -23,7 +23,6 @@ export const untranslatedLocales: readonly string[] = [
   'pt_BR',
   'ro',
   'ru',
-  'sk',
   'sl',
   'sv',
   'th',
