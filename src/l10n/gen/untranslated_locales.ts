@@ -24,7 +24,6 @@ export const untranslatedLocales: readonly string[] = [
   'ro',
   'ru',
   'sl',
-  'sv',
   'th',
   'tr',
   'uk',
