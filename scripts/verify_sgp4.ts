@@ -62,10 +62,18 @@ function expectedErrorOf(c: VerificationCase): ExpectedError | undefined {
  * Cases beyond 1 km of the published output, with the revision of the model that explains them.
  * The published output comes from the 2006 revision, which takes the semi-major axis as
  * (ke / n)^(2/3) of the recovered mean motion, where the 1980 report divides by (1 - delo); at
- * eccentricity 0.995 that moves perigee by about 11 km of a, and the state by kilometres.
+ * eccentricity 0.995 the two differ by 0.07 %, which moves the state by kilometres.
  */
 export const REVISION_NOTES: ReadonlyMap<number, string> = new Map([
-  [33333, '2006 revision: semi-major axis from the recovered mean motion; e = 0.995'],
+  [33333, '2006 revision: semi-major axis from the recovered mean motion (e = 0.995)'],
+]);
+
+/** Cases within 1 km that still differ by more than a metre, and why. */
+export const DIFFERENCE_NOTES: ReadonlyMap<number, string> = new Map([
+  [
+    23599,
+    "2006 'improved' mode: a negative node is not raised by 2 pi in the Lyddane sums (node passes 0 near 420 min)",
+  ],
 ]);
 
 export interface CaseResult {
@@ -221,7 +229,7 @@ function errorMatches(
 }
 
 export function formatTable(results: CaseResult[]): string {
-  const head = ' case  rows   max dr (m)  max dv (mm/s)  worst at (min)  raised';
+  const head = ' case  rows   max dr (m)  max dv (mm/s)  worst at (min)  raised / note';
   const lines = results.map((r) => {
     const raised =
       r.error === undefined
@@ -234,13 +242,14 @@ export function formatTable(results: CaseResult[]): string {
       : r.expectedError === undefined
         ? '  UNEXPECTED'
         : '  EXPECTED ANOTHER';
+    const note = REVISION_NOTES.get(r.catalogNumber) ?? DIFFERENCE_NOTES.get(r.catalogNumber);
     return [
       String(r.catalogNumber).padStart(5),
       String(r.rows).padStart(5),
       (r.maxPositionKm * 1000).toFixed(3).padStart(12),
       (r.maxVelocityKmS * 1e6).toFixed(3).padStart(14),
       String(r.worstAt).padStart(15),
-      ` ${raised}${verdict}`,
+      ` ${[raised + verdict, note].filter((part) => part !== undefined && part !== '').join('; ')}`,
     ].join(' ');
   });
   return [head, ...lines].join('\n');

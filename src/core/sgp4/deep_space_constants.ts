@@ -93,6 +93,9 @@ export class DeepSpaceState {
   xll = 0;
   xn = 0;
   xnodes = 0;
+  /** sin and cos of xinc as the periodic terms left it. */
+  sinInc = 0;
+  cosInc = 0;
 }
 
 // Sun

@@ -160,6 +160,8 @@ export function _deepSpacePeriodics(ds: DeepSpaceConstants, t: number, s: DeepSp
   s.em += pe;
   const sinis = Math.sin(s.xinc);
   const cosis = Math.cos(s.xinc);
+  s.sinInc = sinis;
+  s.cosInc = cosis;
 
   if (s.xinc >= 0.2) {
     s.omgasm += pgh - (cosis * ph) / sinis;

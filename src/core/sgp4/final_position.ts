@@ -30,7 +30,8 @@ export function _calculateFinalPositionVelocity(
   cosio: number,
   sinio: number,
 ): Eci {
-  const n = kXke / (a * Math.sqrt(a));
+  const sqrtA = Math.sqrt(a);
+  const n = kXke / (a * sqrtA);
   // Hoots & Roehrich 1980, long-period periodics.
   const axn = e * Math.cos(omega);
   let temp = 1 / (a * (1 - e * e));
@@ -70,7 +71,7 @@ export function _calculateFinalPositionVelocity(
 
   const r = a * (1 - ecose);
   const invR = 1 / r;
-  const rdot = kXke * Math.sqrt(a) * esine * invR;
+  const rdot = kXke * sqrtA * esine * invR;
   const rfdot = kXke * Math.sqrt(pl) * invR;
   const betal = Math.sqrt(1 - elsq);
   temp = esine / (1 + betal);

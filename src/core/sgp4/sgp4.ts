@@ -306,13 +306,17 @@ export class Sgp4 {
 
     _deepSpaceSecular(this.deepSpace, this.integrator, el.argumentPerigee, c.omgdot, el.xnodp, t, s);
     if (s.xn <= 0) throw new SgpException('Error: (xn <= 0.0)');
-    const a = Math.pow(kXke / s.xn, TWO_THIRDS) * tempa * tempa;
+    const ratio = kXke / s.xn;
+    const a = Math.cbrt(ratio * ratio) * tempa * tempa;
     s.em -= tempe;
     s.xll += el.xnodp * templ;
 
     _deepSpacePeriodics(this.deepSpace, t, s);
+    let sinio = s.sinInc;
+    const cosio = s.cosInc;
     if (s.xinc < 0) {
       s.xinc = -s.xinc;
+      sinio = -sinio;
       s.xnodes += Math.PI;
       s.omgasm -= Math.PI;
     }
@@ -320,8 +324,6 @@ export class Sgp4 {
     const e = limitEccentricity(s.em);
 
     // The perturbed inclination changes every inclination-dependent constant.
-    const sinio = Math.sin(s.xinc);
-    const cosio = Math.cos(s.xinc);
     const theta2 = cosio * cosio;
     const time = el.epoch.addMicroseconds(t * MICROS_PER_MINUTE);
     return _calculateFinalPositionVelocity(
