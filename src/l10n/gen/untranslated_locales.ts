@@ -23,7 +23,6 @@ export const untranslatedLocales: readonly string[] = [
   'pt_BR',
   'ro',
   'ru',
-  'sl',
   'th',
   'tr',
   'uk',
