@@ -13,7 +13,6 @@ export const untranslatedLocales: readonly string[] = [
   'hr',
   'hu',
   'is',
-  'it',
   'ja',
   'ko',
   'ms',
