@@ -17,7 +17,6 @@ export const untranslatedLocales: readonly string[] = [
   'ko',
   'ms',
   'nl',
-  'no',
   'pt',
   'pt_BR',
   'ro',
