@@ -10,7 +10,6 @@ export const untranslatedLocales: readonly string[] = [
   'fi',
   'he',
   'hi',
-  'hr',
   'hu',
   'is',
   'ja',
