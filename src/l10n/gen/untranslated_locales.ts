@@ -15,7 +15,6 @@ export const untranslatedLocales: readonly string[] = [
   'ja',
   'ko',
   'ms',
-  'nl',
   'pt',
   'pt_BR',
   'ro',
