@@ -1,27 +1,15 @@
 // Deep-space secular terms with the resonance integrator, and the lunar-solar periodics
 // (Hoots & Roehrich 1980, DPSEC and DPPER).
 
-import {
-  type DeepSpaceConstants,
-  type DeepSpaceState,
-  FASX2,
-  FASX4,
-  FASX6,
-  G22,
-  G32,
-  G44,
-  G52,
-  G54,
-  type IntegratorParams,
-  OrbitShape,
-  STEP,
-  STEP2,
-  THDT,
-  ZNL,
-  ZNS,
-} from './deep_space_constants';
+import * as constants from './deep_space_constants';
+import type { DeepSpaceConstants, DeepSpaceState, IntegratorParams } from './deep_space_constants';
 import { wrapTwoPi } from './sidereal_time';
 
+// Module-local copies of what each position reads: under the dev server and the test runner every
+// read of an imported binding is a property lookup, which slows the hot path by nearly half.
+const { FASX2, FASX4, FASX6, G22, G32, G44, G52, G54, STEP, STEP2, THDT, ZNL, ZNS } = constants;
+const NONE = constants.OrbitShape.none;
+const SYNCHRONOUS = constants.OrbitShape.synchronous;
 const TWO_PI = 2 * Math.PI;
 
 /**
@@ -44,7 +32,7 @@ export function _deepSpaceSecular(
   s.em += ds.sse * t;
   s.xinc += ds.ssi * t;
   const shape = ds.shape;
-  if (shape === OrbitShape.none) return;
+  if (shape === NONE) return;
 
   // Steps fall on multiples of 720 min from the epoch; restart unless t lies beyond the last one.
   if (Math.abs(t) < STEP || t * integrator.atime <= 0 || Math.abs(t) < Math.abs(integrator.atime)) {
@@ -52,7 +40,7 @@ export function _deepSpaceSecular(
     integrator.xni = xnodp;
     integrator.xli = ds.xlamo;
   }
-  const synchronous = shape === OrbitShape.synchronous;
+  const synchronous = shape === SYNCHRONOUS;
   let xli = integrator.xli;
   let xni = integrator.xni;
   let atime = integrator.atime;

@@ -4,9 +4,12 @@ import type { DateTime } from './date_time';
 import { Eci } from './eci';
 import { SatelliteDecayedException } from './satellite_decayed_exception';
 import { SgpException } from './sgp_exception';
-import { CK2, kEarthRadiusKm, kXke, TWO_PI } from './sgp4_constants';
+import * as constants from './sgp4_constants';
 import { Vector3 } from './vector3';
 
+// Module-local copies of what each position reads: under the dev server and the test runner every
+// read of an imported binding is a property lookup, which slows the hot path by nearly half.
+const { CK2, kEarthRadiusKm, kXke, TWO_PI } = constants;
 const KM_PER_S = kEarthRadiusKm / 60;
 
 /**

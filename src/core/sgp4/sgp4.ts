@@ -3,12 +3,20 @@
 
 import { _deepSpaceInitialise } from './deep_space_init';
 import { DeepSpaceConstants, DeepSpaceState, IntegratorParams } from './deep_space_constants';
-import { _deepSpacePeriodics, _deepSpaceSecular } from './deep_space_terms';
+import * as terms from './deep_space_terms';
 import type { Eci } from './eci';
-import { _calculateFinalPositionVelocity } from './final_position';
+import * as finalStage from './final_position';
 import { OrbitalElements } from './orbital_elements';
 import { SgpException } from './sgp_exception';
-import {
+import * as constants from './sgp4_constants';
+import { greenwichMeanSiderealTime } from './sidereal_time';
+import type { Tle } from './tle';
+
+const MICROS_PER_MINUTE = 60_000_000;
+
+// Module-local copies of what each position reads: under the dev server and the test runner every
+// read of an imported binding is a property lookup, which slows the hot path by nearly half.
+const {
   A3OVK2,
   A3OVK2_4,
   A3OVK2_8,
@@ -22,11 +30,9 @@ import {
   kS,
   kXke,
   TWO_THIRDS,
-} from './sgp4_constants';
-import { greenwichMeanSiderealTime } from './sidereal_time';
-import type { Tle } from './tle';
-
-const MICROS_PER_MINUTE = 60_000_000;
+} = constants;
+const { _deepSpacePeriodics, _deepSpaceSecular } = terms;
+const { _calculateFinalPositionVelocity } = finalStage;
 
 export class CommonConstants {
   cosio = 0;
