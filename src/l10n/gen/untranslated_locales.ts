@@ -12,7 +12,6 @@ export const untranslatedLocales: readonly string[] = [
   'hi',
   'hu',
   'is',
-  'ja',
   'ko',
   'ms',
   'pt',
