@@ -178,6 +178,20 @@ describe('lifecycle', () => {
     expect(builds).toBe(1);
   });
 
+  it('waits the container’s dispose delay before it disposes', async () => {
+    let disposed = false;
+    const p = provider((ref) => ref.onDispose(() => (disposed = true)), {
+      name: 'pProvider',
+      autoDispose: true,
+    });
+    const container = new ProviderContainer({ disposeDelayMs: 40 });
+    container.listen(p, () => {}).close();
+    await settle();
+    expect(disposed).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(disposed).toBe(true);
+  });
+
   it('tells code after an await whether its build is still current', async () => {
     const n = stateProvider(() => 1, { name: 'nProvider' });
     const mounted: boolean[] = [];
@@ -194,6 +208,26 @@ describe('lifecycle', () => {
     container.read(n.notifier).state = 2;
     await settle();
     expect(mounted).toEqual([false, true]);
+  });
+
+  it('runs a side effect on a change only while the provider is listened to', () => {
+    const enabled = stateProvider(() => true, { name: 'enabledProvider' });
+    const stops: string[] = [];
+    const release = provider(
+      (ref) => {
+        if (!ref.watch(enabled)) stops.push('stop');
+      },
+      { name: 'releaseProvider' },
+    );
+    const container = new ProviderContainer();
+    container.read(release);
+    container.read(enabled.notifier).state = false;
+    expect(stops).toEqual([]);
+    container.read(enabled.notifier).state = true;
+    const subscription = container.listen(release, () => {});
+    container.read(enabled.notifier).state = false;
+    expect(stops).toEqual(['stop']);
+    subscription.close();
   });
 
   it('rebuilds an invalidated provider lazily when nobody listens', () => {

@@ -12,13 +12,17 @@ import {
 export interface ProviderContainerOptions {
   /** Production bindings and test doubles; fixed for the container's life. */
   overrides?: readonly Override[];
+  /**
+   * How long an auto-dispose provider outlives its last watcher and listener. Default 0: the next macrotask,
+   * so a listener that comes back within the same turn keeps it.
+   */
+  disposeDelayMs?: number;
 }
 
 /**
  * Holds the state of every provider that is in use. Elements are created on first use. Changes propagate
  * synchronously: when a setter returns, every listened provider is up to date and its listeners have run.
- * An auto-dispose provider that has lost its last watcher and listener goes at the next macrotask, so a
- * listener that comes back within the same turn (a re-rendered component) keeps it.
+ * An auto-dispose provider that has lost its last watcher and listener goes after `disposeDelayMs`.
  */
 export class ProviderContainer implements ElementHost {
   private readonly elements = new Map<ProviderDefinition<unknown>, ProviderElement<unknown>>();
@@ -31,8 +35,10 @@ export class ProviderContainer implements ElementHost {
   private sweeping = false;
   private disposed = false;
   buildDepth = 0;
+  private readonly disposeDelayMs: number;
 
   constructor(options: ProviderContainerOptions = {}) {
+    this.disposeDelayMs = options.disposeDelayMs ?? 0;
     for (const override of options.overrides ?? []) {
       if (this.overrides.has(override.provider)) {
         throw new StateError(`${override.provider.name} is overridden twice`);
@@ -120,7 +126,7 @@ export class ProviderContainer implements ElementHost {
   scheduleDisposeCheck(element: ProviderElement<unknown>): void {
     this.disposeCandidates.add(element);
     if (this.sweeping) return;
-    this.disposeTimer ??= setTimeout(() => this.sweep(), 0);
+    this.disposeTimer ??= setTimeout(() => this.sweep(), this.disposeDelayMs);
   }
 
   private sweep(): void {

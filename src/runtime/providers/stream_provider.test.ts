@@ -144,3 +144,45 @@ describe('stream providers', () => {
     expect(seen).toEqual([1, 2]);
   });
 });
+
+describe('a stream provider fed by listening to another provider', () => {
+  it('closes its listening on rebuild, so the source it no longer listens to is disposed', async () => {
+    const log: string[] = [];
+    const useSecond = stateProvider(() => false, { name: 'useSecondProvider' });
+    const sourceOf = (name: string) =>
+      streamProvider(
+        (ref) => {
+          ref.onDispose(() => log.push(`${name} disposed`));
+          return createStream<string>((sink) => sink.add(name));
+        },
+        { name: `${name}Provider`, autoDispose: true },
+      );
+    const first = sourceOf('first');
+    const second = sourceOf('second');
+    const chosen = streamProvider(
+      (ref) => {
+        const controller = new StreamController<string>();
+        ref.onDispose(() => void controller.close());
+        ref.listen(
+          ref.watch(useSecond) ? second : first,
+          (_, next) => {
+            if (next.status === 'data') controller.add(next.value);
+          },
+          { fireImmediately: true },
+        );
+        return controller.stream;
+      },
+      { name: 'chosenProvider', autoDispose: true },
+    );
+    const container = new ProviderContainer();
+    const seen: string[] = [];
+    container.listen(chosen, (_, next) => {
+      if (next.status === 'data') seen.push(next.value);
+    });
+    await settle();
+    container.read(useSecond.notifier).state = true;
+    await settle();
+    expect(seen).toEqual(['first', 'second']);
+    expect(log).toEqual(['first disposed']);
+  });
+});

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { StreamController } from '../../async/controller';
 import { ProviderContainer } from '../container';
@@ -52,18 +53,21 @@ describe('React binding', () => {
     expect(container.debugLiveProviderNames()).not.toContain('labelProvider');
   });
 
-  it('takes overrides and lets event handlers read notifiers', () => {
+  it('takes overrides and lets event handlers read notifiers, in strict mode too', async () => {
     function Button() {
       const read = useRead();
       return <button onClick={() => read(countProvider.notifier).update((n) => n + 1)}>more</button>;
     }
     const log: string[] = [];
     render(
-      <ProviderScope overrides={[countProvider.overrideWith(() => new StateController(() => 10))]}>
-        <Count log={log} />
-        <Button />
-      </ProviderScope>,
+      <StrictMode>
+        <ProviderScope overrides={[countProvider.overrideWith(() => new StateController(() => 10))]}>
+          <Count log={log} />
+          <Button />
+        </ProviderScope>
+      </StrictMode>,
     );
+    await settle(); // the deferred dispose of the double mount must not have taken the container
     act(() => screen.getByText('more').click());
     expect(screen.getByText('count 11')).toBeTruthy();
   });
