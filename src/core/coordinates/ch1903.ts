@@ -116,7 +116,9 @@ export function wgs84ToCh1903(latitude: number, longitude: number, altitude: num
   const y2 = m[3] * x + m[4] * y + m[5] * z - 13.551;
   const z2 = m[6] * x + m[7] * y + m[8] * z - 369.34;
 
-  const lambdaB = Math.atan(y2 / x2);
+  // atan2, not the plain arctangent: the quotient alone cannot tell a point from its antipodal meridian,
+  // which put places in the Pacific onto Swiss coordinates. Inside Switzerland both agree.
+  const lambdaB = Math.atan2(y2, x2);
   const p = Math.sqrt(x2 * x2 + y2 * y2);
   const phiB = latitudeFromCartesian(BESSEL_A, BESSEL_E2_FORWARD, p, z2 / p);
 
@@ -127,7 +129,7 @@ export function wgs84ToCh1903(latitude: number, longitude: number, altitude: num
     2 *
     (Math.atan(Math.exp(ALPHA * s - ALPHA_E_2 * Math.log((1 + sinPhiB) / (1 - sinPhiB)) + K)) - QUARTER_PI);
   const l = ALPHA * (lambdaB - LAMBDA0);
-  const lBar = Math.atan(Math.sin(l) / (SIN_B0 * Math.tan(b) + COS_B0 * Math.cos(l)));
+  const lBar = Math.atan2(Math.sin(l), SIN_B0 * Math.tan(b) + COS_B0 * Math.cos(l));
   const bBar = Math.asin(COS_B0 * Math.sin(b) - SIN_B0 * Math.cos(b) * Math.cos(l));
   const sinBBar = Math.sin(bBar);
   return {

@@ -88,6 +88,9 @@ describe('canExpress', () => {
     [F.ch1903, ...ZURICH, true],
     [F.ch1903, 46.0, 6.0, true],
     [F.ch1903, 48.8566, 2.3522, false],
+    // The meridian opposite Switzerland must not fold back onto Swiss coordinates.
+    [F.ch1903, 47.38, -171.46, false],
+    [F.ch1903, -46.0, -174.0, false],
     [F.ddd, 90, 180, true],
     [F.maidenhead, -90, -180, true],
     [F.olc, 85, 0, true],
