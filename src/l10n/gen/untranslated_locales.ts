@@ -3,7 +3,6 @@
 export const untranslatedLocales: readonly string[] = [
   'ar',
   'bg',
-  'ca',
   'el',
   'et',
   'fa',
