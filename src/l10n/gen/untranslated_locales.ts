@@ -16,7 +16,6 @@ export const untranslatedLocales: readonly string[] = [
   'pt',
   'pt_BR',
   'ro',
-  'ru',
   'th',
   'tr',
   'uk',
