@@ -9,7 +9,6 @@ export const untranslatedLocales: readonly string[] = [
   'fi',
   'he',
   'hi',
-  'hu',
   'is',
   'ko',
   'ms',
