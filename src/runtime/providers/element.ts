@@ -189,13 +189,14 @@ export abstract class ProviderElement<T> {
 
   private rebuild(): void {
     const previous = this.scope;
-    previous?.end();
     const scope = new BuildScope(this as ProviderElement<unknown>);
-    this.scope = scope;
     this.status = CLEAN;
-    this.building = true;
+    // Counted as a build from here, so that what the old disposers change is propagated after the new build.
     this.host.buildDepth++;
     try {
+      previous?.end();
+      this.scope = scope;
+      this.building = true;
       this.performBuild(scope);
     } finally {
       this.building = false;
@@ -301,8 +302,8 @@ export abstract class ProviderElement<T> {
   dispose(): void {
     if (this.disposed) return;
     const scope = this.scope;
-    scope?.end();
     this.disposed = true;
+    scope?.end();
     this.host.forget(this as ProviderElement<unknown>);
     for (const listener of [...this.listeners]) listener.close();
     if (scope) {
