@@ -1,3 +1,5 @@
+import { ArgumentError } from '../errors';
+
 // A point in time at microsecond resolution that remembers whether it is UTC. The orbit code
 // refuses local times, so the flag travels with the value instead of being assumed.
 
@@ -33,7 +35,7 @@ export class DateTime {
 
   static fromMicrosecondsSinceEpoch(microseconds: number, isUtc = true): DateTime {
     if (!Number.isSafeInteger(microseconds)) {
-      throw new RangeError(`microseconds must be a safe integer: ${microseconds}`);
+      throw new ArgumentError(`microseconds must be a whole number: ${microseconds}`);
     }
     return new DateTime(microseconds, isUtc);
   }
