@@ -19,7 +19,5 @@ export const untranslatedLocales: readonly string[] = [
   'tr',
   'uk',
   'vi',
-  'zh',
-  'zh_CN',
   'zh_TW',
 ];
