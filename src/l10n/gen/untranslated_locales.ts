@@ -17,7 +17,6 @@ export const untranslatedLocales: readonly string[] = [
   'ro',
   'th',
   'tr',
-  'uk',
   'vi',
   'zh_TW',
 ];
