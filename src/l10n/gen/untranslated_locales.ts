@@ -14,7 +14,6 @@ export const untranslatedLocales: readonly string[] = [
   'ms',
   'pt',
   'pt_BR',
-  'ro',
   'th',
   'tr',
   'vi',
