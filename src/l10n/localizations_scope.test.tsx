@@ -7,6 +7,7 @@ import {
   useMaybeAppLocalizations,
   useToolkitTexts,
 } from './localizations_scope';
+import { lookupAppLocalizations } from './lookup';
 
 function Probe() {
   const l10n = useAppLocalizations();
@@ -29,13 +30,15 @@ describe('LocalizationsScope', () => {
         <Probe />
       </LocalizationsScope>,
     );
-    expect(screen.getByText('pt_BR 3 POIs OK ltr')).toBeTruthy();
+    const ptBr = lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
+    expect(screen.getByText(`pt_BR ${ptBr.poiCount(3)} OK ltr`)).toBeTruthy();
     rerender(
       <LocalizationsScope locale={{ languageCode: 'iw' }}>
         <Probe />
       </LocalizationsScope>,
     );
-    expect(screen.getByText('he 3 POIs אישור rtl')).toBeTruthy();
+    const he = lookupAppLocalizations({ languageCode: 'he' });
+    expect(screen.getByText(`he ${he.poiCount(3)} אישור rtl`)).toBeTruthy();
   });
 
   it('has no catalogue outside a scope', () => {

@@ -12,7 +12,6 @@ export const untranslatedLocales: readonly string[] = [
   'is',
   'ko',
   'ms',
-  'pt',
   'pt_BR',
   'th',
   'tr',
