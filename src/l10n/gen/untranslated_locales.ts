@@ -6,7 +6,6 @@ export const untranslatedLocales: readonly string[] = [
   'el',
   'et',
   'fa',
-  'fi',
   'he',
   'hi',
   'is',
