@@ -136,7 +136,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly calibrateCompassDialogTitle: string = 'Kalibracija kompasa';
   readonly calibrateTiltPitchBtn: string = 'Kalibriraj';
   readonly calibrateTiltPitchBtn2: string = 'Prosjek';
-  readonly calibrateTiltPitchPrefDialogTitle: string = 'Kalibracija nagiba';
+  readonly calibrateTiltPitchPrefDialogTitle: string = 'Kalibracija uzdužnog i bočnog nagiba';
   readonly compassHeading: string = 'Smjer kompasa';
   readonly distance: string = 'Udalj.';
   readonly etaArrival: string = 'Dolazak';
@@ -239,7 +239,7 @@ export class AppLocalizationsHr extends AppLocalizations {
   readonly appLanguagePrefTitle: string = 'Jezik aplikacije';
   readonly backgroundPrefCategory: string = 'Rad u pozadini';
   readonly brightnessUnitPrefTitle: string = 'Svjetlina';
-  readonly calibrateTiltPitchPrefTitle: string = 'Kalibriraj nagib';
+  readonly calibrateTiltPitchPrefTitle: string = 'Kalibriraj uzdužni i bočni nagib';
   readonly dataSourcesPrefCategory: string = 'Izvori podataka';
   readonly diagnoseSensorsTitle: string = 'Dijagnostika senzora';
   readonly displayPrefCategory: string = 'Prikaz i alati';

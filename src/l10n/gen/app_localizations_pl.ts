@@ -3,7 +3,7 @@
 // humidex, satListCn0, satListPrn, wgs84, bearings0-15 (Polish uses N, E, S, W), dayAm, dayPm, dirDown, dirLeft,
 // ft, km, kmph, m, mph, mps, periodDay, periodHour, pressureUnits2, pressureUnits3, speedUnits0-2, menuRadar,
 // exportFormat, constellationBeidou, constellationGalileo, constellationGlonass, constellationGps,
-// locationFormats0-5, locationFormats7-9, appLabel, sectionAgps.
+// locationFormats0-5, locationFormats7-9, appLabel, sectionAgps, altitudeCorrectionValue.
 import { AppLocalizations } from './app_localizations';
 import { selectPaletteColor } from '../messages';
 
