@@ -3,7 +3,6 @@
 export const untranslatedLocales: readonly string[] = [
   'ar',
   'bg',
-  'el',
   'et',
   'fa',
   'he',
