@@ -10,7 +10,6 @@ export const untranslatedLocales: readonly string[] = [
   'is',
   'ko',
   'ms',
-  'pt_BR',
   'th',
   'tr',
   'vi',
