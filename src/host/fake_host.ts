@@ -1,3 +1,4 @@
+import { SimulatedLocationClient } from '../platform/location/simulated_location_client';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 import type { CodecValue, Encodable } from '../runtime/channels/codec_value';
 import { MissingPluginException, PlatformException } from '../runtime/channels/exceptions';
@@ -29,6 +30,8 @@ const codec = standardMethodCodec;
  */
 export class FakeHost implements Host {
   readonly kind = 'fake';
+  /** Scripted by the test: permission answers, service switch, positions and errors. */
+  readonly locationClient = new SimulatedLocationClient();
   readonly log: FakeHostCall[] = [];
   private readonly methods = new Map<string, FakeMethodHandler>();
   private readonly events = new Map<string, { listening: boolean }>();

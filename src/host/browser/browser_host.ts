@@ -1,3 +1,4 @@
+import { BrowserLocationClient } from '../../platform/location/browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers, ServiceHost, type HostService } from '../host_service';
@@ -9,6 +10,7 @@ export const browserServices: readonly HostService[] = [browserBattery];
 /** Answers the channels from the browser's own APIs. */
 export class BrowserHost implements Host {
   readonly kind = 'browser';
+  readonly locationClient = new BrowserLocationClient();
   private readonly inner = new ServiceHost(browserServices, {
     timers: globalTimers,
     now: () => Date.now(),

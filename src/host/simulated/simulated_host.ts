@@ -1,8 +1,10 @@
+import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers, ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
 import { simulatedBattery } from './simulated_battery';
+import { simulatedTrack } from './simulated_track';
 
 /** The channels the simulated phone answers; channels not listed here are not implemented. */
 export const simulatedServices: readonly HostService[] = [simulatedBattery];
@@ -16,7 +18,10 @@ export interface SimulatedHostOptions {
 /** A deterministic phone for the demo and the browser tests. */
 export class SimulatedHost implements Host {
   readonly kind = 'simulated';
+  /** Granted, precise and switched on; it walks while the host is attached and somebody listens. */
+  readonly locationClient = new SimulatedLocationClient();
   private readonly inner: ServiceHost;
+  private readonly track: ReturnType<typeof simulatedTrack>;
 
   constructor(options: SimulatedHostOptions = {}) {
     const context: HostContext = {
@@ -25,13 +30,16 @@ export class SimulatedHost implements Host {
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
     this.inner = new ServiceHost(options.services ?? simulatedServices, context);
+    this.track = simulatedTrack(context);
   }
 
   attach(messenger: HostMessenger): void {
     this.inner.attach(messenger);
+    this.locationClient.setFeed(this.track);
   }
 
   detach(): void {
+    this.locationClient.setFeed(undefined);
     this.inner.detach();
   }
 }
