@@ -3,7 +3,7 @@
 // humidex, satListCn0, satListPrn, wgs84, dirDown, dirLeft, ft, km, kmph, m, mph, mps, periodDay, periodHour,
 // brightnessUnits0, pressureUnits1-3, pressureUnits6, speedUnits0-2, temperatureUnits2, menuRadar, exportTypeText,
 // constellationBeidou, constellationGalileo, constellationGlonass, constellationGps, locationFormats0-5,
-// locationFormats7-9, appLabel, sectionAgps.
+// locationFormats7-9, appLabel, sectionAgps, altitudeCorrectionValue.
 import { AppLocalizations } from './app_localizations';
 import { selectPaletteColor } from '../messages';
 
