@@ -13,5 +13,4 @@ export const untranslatedLocales: readonly string[] = [
   'th',
   'tr',
   'vi',
-  'zh_TW',
 ];
