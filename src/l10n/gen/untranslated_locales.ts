@@ -11,6 +11,5 @@ export const untranslatedLocales: readonly string[] = [
   'ko',
   'ms',
   'th',
-  'tr',
   'vi',
 ];
