@@ -7,7 +7,6 @@ export const untranslatedLocales: readonly string[] = [
   'fa',
   'he',
   'hi',
-  'is',
   'ko',
   'ms',
   'th',
