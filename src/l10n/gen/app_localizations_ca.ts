@@ -309,7 +309,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly unitsPrefCategory: string = 'Unitats i format';
   readonly useGpsSpeedPrefSummary: string =
     'Fes servir la velocitat GPS (per sobre de 5 km/h) per orientar la quadrícula';
-  readonly useGpsSpeedPrefTitle: string = 'Fixa a la velocitat GPS';
+  readonly useGpsSpeedPrefTitle: string = 'Vincula a la velocitat GPS';
   readonly zerobasedAccPrefSummary: string = 'Indica si un telèfon sense acceleració marca 0g o 1g';
   readonly zerobasedAccPrefTitle: string = 'Acceleració amb base zero';
 
@@ -350,7 +350,7 @@ export class AppLocalizationsCa extends AppLocalizations {
   readonly themes2: string = 'Nit';
   readonly toastResetStepcounter: string = 'El comptador de passos s’ha posat a zero';
   readonly toolbarModeAlways: string = 'Mostra sempre';
-  readonly toolbarModeNever: string = 'No la mostris mai (tocar obre el menú)';
+  readonly toolbarModeNever: string = 'No mostris mai (tocar obre el menú)';
   readonly toolbarModeOnTap: string = 'Mostra en tocar';
 
   // Navigation, permission, first launch, about and A-GPS

@@ -309,7 +309,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly unitsPrefCategory: string = 'Unidades y formato';
   readonly useGpsSpeedPrefSummary: string =
     'Usar la velocidad GPS (por encima de 5 km/h) para orientar la cuadrícula';
-  readonly useGpsSpeedPrefTitle: string = 'Fijar a la velocidad GPS';
+  readonly useGpsSpeedPrefTitle: string = 'Vincular a la velocidad GPS';
   readonly zerobasedAccPrefSummary: string = 'Indica si un teléfono sin aceleración marca 0g o 1g';
   readonly zerobasedAccPrefTitle: string = 'Aceleración con base cero';
 

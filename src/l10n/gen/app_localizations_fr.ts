@@ -253,7 +253,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly forceEnglishPrefTitle: string = 'Forcer l’interface en anglais';
   readonly gpsWhenScreenOffPrefSummary: string =
     'L’application laisse le GPS actif même lorsque l’écran de l’appareil est éteint';
-  readonly gpsWhenScreenOffPrefTitle: string = 'GPS actif écran éteint';
+  readonly gpsWhenScreenOffPrefTitle: string = 'Utiliser le GPS écran éteint';
   readonly headingUnitPrefTitle: string = 'Cap';
   readonly locationFormatPrefTitle: string = 'Format des coordonnées';
   readonly manageGpsxtraPrefResetBtn: string = 'Réinitialiser';
@@ -312,7 +312,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly useGpsSpeedPrefSummary: string =
     'Utiliser la vitesse GPS (au-delà de 5 km/h) pour orienter la grille';
   readonly useGpsSpeedPrefTitle: string = 'Caler sur la vitesse GPS';
-  readonly zerobasedAccPrefSummary: string = 'Indique un téléphone immobile comme 0g ou comme 1g';
+  readonly zerobasedAccPrefSummary: string = 'Indiquer 0g ou 1g pour un téléphone qui n’accélère pas';
   readonly zerobasedAccPrefTitle: string = 'Accélération à partir de zéro';
 
   // Settings dialogs and choices
@@ -345,7 +345,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly locationSource0: string = 'GPS (appareil uniquement)';
   readonly locationSource1: string = 'Fusionnée (Google)';
   readonly satelliteDataSourceLive: string = 'Satellites en direct';
-  readonly satelliteDataSourcePredicted: string = 'Satellites prévus';
+  readonly satelliteDataSourcePredicted: string = 'Satellites prédits';
   readonly themeAuto: string = 'Automatique';
   readonly themes0: string = 'Sombre';
   readonly themes1: string = 'Clair';
