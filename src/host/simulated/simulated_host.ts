@@ -3,11 +3,12 @@ import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers, ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
+import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
 import { simulatedTrack } from './simulated_track';
 
 /** The channels the simulated phone answers; channels not listed here are not implemented. */
-export const simulatedServices: readonly HostService[] = [simulatedBattery];
+export const simulatedServices: readonly HostService[] = [simulatedBattery, simulatedGnss];
 
 export interface SimulatedHostOptions {
   services?: readonly HostService[];

@@ -32,6 +32,9 @@ export class EventChannel {
 
     const methods = new MethodChannel(this.name, this.messenger, this.codec);
     const controller: BroadcastStreamController<CodecValue> = new BroadcastStreamController<CodecValue>({
+      // Each host message is already its own turn; delivering inside it keeps the arrival order of
+      // events across channels (a status event between two sentences is seen between them).
+      sync: true,
       onListen: () => {
         this.messenger.setMessageHandler(this.name, (message) => {
           if (message === null) {
