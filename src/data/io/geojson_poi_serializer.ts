@@ -1,0 +1,145 @@
+import { FormatError } from '../../core/errors';
+import type { Poi } from '../../domain/poi/poi';
+import { isUsablePosition } from './decimal_text';
+import { draftPoi, ImportedPoi } from './imported_poi';
+import { writeJson, type JsonObject, type JsonValue } from './json_writer';
+import {
+  defaultFileName,
+  type PoiCategoryName,
+  type PoiColorArgb,
+  type PoiSerializer,
+} from './poi_serializer';
+import { PoiExportFormat } from './poi_export_format';
+
+type Json = unknown;
+type Properties = Readonly<Record<string, Json>>;
+
+const object = (entries: (readonly [string, JsonValue])[]): JsonObject => ({ entries });
+
+/** "#rrggbb" of an ARGB colour; the alpha byte is dropped. */
+export function markerColor(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+function isObject(value: Json): value is Properties {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A member of a parsed object; inherited names such as "constructor" do not count. */
+function member(value: Properties, key: string): Json {
+  return Object.hasOwn(value, key) ? value[key] : undefined;
+}
+
+/** The first of `keys` whose value is a text that is not blank, trimmed. */
+function textOf(properties: Properties, ...keys: string[]): string | undefined {
+  for (const key of keys) {
+    const value = member(properties, key);
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return undefined;
+}
+
+function listOf(value: Json): readonly Json[] {
+  return Array.isArray(value) ? (value as Json[]) : [];
+}
+
+/** Places as a GeoJSON feature collection of points; the only format that carries the colour. */
+export class GeoJsonPoiSerializer implements PoiSerializer {
+  readonly format = PoiExportFormat.geojson;
+
+  encode(places: readonly Poi[], categoryName: PoiCategoryName, colorArgb: PoiColorArgb): string {
+    const features = places.map((p) => {
+      const coordinates = [p.longitudeDeg, p.latitudeDeg];
+      if (p.altitudeMeters !== undefined) coordinates.push(p.altitudeMeters);
+      const properties: (readonly [string, JsonValue])[] = [['name', p.name]];
+      const category = categoryName(p);
+      if (category) properties.push(['category', category]);
+      if (p.note) properties.push(['note', p.note]);
+      const color = colorArgb(p);
+      if (color !== undefined) properties.push(['marker-color', markerColor(color)]);
+      return object([
+        ['type', 'Feature'],
+        [
+          'geometry',
+          object([
+            ['type', 'Point'],
+            ['coordinates', coordinates],
+          ]),
+        ],
+        ['properties', object(properties)],
+      ]);
+    });
+    return writeJson(
+      object([
+        ['type', 'FeatureCollection'],
+        ['features', features],
+      ]),
+    );
+  }
+
+  /**
+   * Fails with a FormatError on text that is not JSON, and with "Not a GeoJSON object" when the root is
+   * not an object with a text "type"; anything else unusable is skipped.
+   */
+  decodeEntries(text: string): ImportedPoi[] {
+    let root: Json;
+    try {
+      root = JSON.parse(text);
+    } catch (error) {
+      throw new FormatError(error instanceof Error ? error.message : String(error));
+    }
+    if (!isObject(root) || typeof member(root, 'type') !== 'string') {
+      throw new FormatError('Not a GeoJSON object');
+    }
+    const now = new Date();
+    const entries: ImportedPoi[] = [];
+    const add = (position: Json, properties: Properties) => {
+      if (!Array.isArray(position) || position.length < 2) return;
+      const [longitude, latitude, altitude] = position as Json[];
+      if (typeof longitude !== 'number' || typeof latitude !== 'number') return;
+      if (!isUsablePosition(latitude, longitude)) return;
+      const name = textOf(properties, 'name', 'title') ?? '';
+      const note = textOf(properties, 'note', 'description', 'desc');
+      const alt = typeof altitude === 'number' && Number.isFinite(altitude) ? altitude : undefined;
+      entries.push(
+        new ImportedPoi(draftPoi(name, latitude, longitude, alt, note, now), textOf(properties, 'category')),
+      );
+    };
+    // Depth first in file order, with a stack of our own: nesting depth is the file's to choose.
+    const stack: [Properties, Properties][] = [[root, {}]];
+    for (let top = stack.pop(); top !== undefined; top = stack.pop()) {
+      const [node, properties] = top;
+      const next: [Properties, Properties][] = [];
+      switch (member(node, 'type')) {
+        case 'FeatureCollection':
+          for (const feature of listOf(member(node, 'features'))) {
+            if (isObject(feature)) next.push([feature, {}]);
+          }
+          break;
+        case 'Feature': {
+          const geometry = member(node, 'geometry');
+          const own = member(node, 'properties');
+          if (isObject(geometry)) next.push([geometry, isObject(own) ? own : {}]);
+          break;
+        }
+        case 'GeometryCollection':
+          for (const geometry of listOf(member(node, 'geometries'))) {
+            if (isObject(geometry)) next.push([geometry, properties]);
+          }
+          break;
+        case 'Point':
+          add(member(node, 'coordinates'), properties);
+          break;
+        case 'MultiPoint':
+          for (const position of listOf(member(node, 'coordinates'))) add(position, properties);
+          break;
+      }
+      for (let i = next.length - 1; i >= 0; i--) stack.push(next[i]!);
+    }
+    return entries;
+  }
+
+  defaultFileName(time: Date): string {
+    return defaultFileName(this.format, time);
+  }
+}

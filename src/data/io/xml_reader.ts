@@ -1,0 +1,112 @@
+import { SaxesParser, type SaxesOptions } from 'saxes';
+
+// Exchange files are read into a flat tree: elements are numbered in document order and linked by
+// index, so nothing walks the file recursively and a deeply nested file cannot overflow the stack.
+// The text of an element is the range of text chunks met between its start and end tag.
+
+const none = -1;
+
+class Malformed extends Error {
+  override readonly name = 'Malformed';
+}
+
+/** A well-formed XML document as numbered elements. */
+export class XmlTree {
+  readonly names: string[] = [];
+  readonly parents: number[] = [];
+  readonly attributes: Record<string, string>[] = [];
+  private readonly firstChildren: number[] = [];
+  private readonly lastChildren: number[] = [];
+  private readonly nextSiblings: number[] = [];
+  private readonly textStarts: number[] = [];
+  private readonly textEnds: number[] = [];
+  private readonly chunks: string[] = [];
+
+  get size(): number {
+    return this.names.length;
+  }
+
+  open(name: string, attributes: Record<string, string>, parent: number): number {
+    const index = this.names.length;
+    this.names.push(name);
+    this.parents.push(parent);
+    this.attributes.push(attributes);
+    this.firstChildren.push(none);
+    this.lastChildren.push(none);
+    this.nextSiblings.push(none);
+    this.textStarts.push(this.chunks.length);
+    this.textEnds.push(this.chunks.length);
+    if (parent !== none) {
+      const last = this.lastChildren[parent] ?? none;
+      if (last === none) this.firstChildren[parent] = index;
+      else this.nextSiblings[last] = index;
+      this.lastChildren[parent] = index;
+    }
+    return index;
+  }
+
+  close(index: number): void {
+    this.textEnds[index] = this.chunks.length;
+  }
+
+  addText(text: string): void {
+    this.chunks.push(text);
+  }
+
+  /** The first child element of `element` named exactly `name`, or -1. */
+  firstChild(element: number, name: string): number {
+    for (let c = this.firstChildren[element] ?? none; c !== none; c = this.nextSiblings[c] ?? none) {
+      if (this.names[c] === name) return c;
+    }
+    return none;
+  }
+
+  /** All text and CDATA inside `element`, at any depth, in document order, trimmed. */
+  text(element: number): string {
+    const start = this.textStarts[element] ?? 0;
+    const end = this.textEnds[element] ?? 0;
+    let text = '';
+    for (let i = start; i < end; i++) text += this.chunks[i];
+    return text.trim();
+  }
+}
+
+function tryParse(text: string, options: SaxesOptions): XmlTree | undefined {
+  const tree = new XmlTree();
+  const parser = new SaxesParser(options);
+  const stack: number[] = [];
+  let retryAsXml11 = false;
+  parser.on('error', (error) => {
+    // Entity references other than the predefined ones stay in the text as written.
+    if (error.message.endsWith('undefined entity.')) return;
+    // Control characters written as references are not allowed in XML 1.0; XML 1.1 reads them.
+    if (error.message.endsWith('malformed character entity.')) retryAsXml11 = true;
+    throw new Malformed(error.message);
+  });
+  parser.on('opentag', (tag) => {
+    stack.push(tree.open(tag.name, tag.attributes as Record<string, string>, stack.at(-1) ?? none));
+  });
+  parser.on('closetag', () => {
+    const index = stack.pop();
+    if (index !== undefined) tree.close(index);
+  });
+  const addText = (chunk: string) => {
+    if (stack.length > 0) tree.addText(chunk);
+  };
+  parser.on('text', addText);
+  parser.on('cdata', addText);
+  try {
+    parser.write(text).close();
+  } catch {
+    if (retryAsXml11 && options.defaultXMLVersion !== '1.1') {
+      return tryParse(text, { ...options, defaultXMLVersion: '1.1', forceXMLVersion: true });
+    }
+    return undefined;
+  }
+  return tree.size > 0 ? tree : undefined;
+}
+
+/** The element tree of `text`, or undefined when the text is not well-formed XML. */
+export function parseXml(text: string): XmlTree | undefined {
+  return tryParse(text, { position: false });
+}
