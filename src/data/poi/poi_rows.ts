@@ -1,0 +1,195 @@
+import { StateError } from '../../core/errors';
+import { Poi } from '../../domain/poi/poi';
+import { PoiCategory } from '../../domain/poi/poi_category';
+import type { SqlRow, SqlValue } from './sql/sql_protocol';
+
+// Rows as they stand in the file; null is SQL NULL. The model uses undefined for absent values.
+
+export interface PoiRowFields {
+  readonly id: number;
+  readonly name: string;
+  readonly latitudeDeg: number;
+  readonly longitudeDeg: number;
+  readonly altitudeMeters: number | null;
+  readonly description: string | null;
+  readonly accuracyMeters: number | null;
+  readonly userOrder: number;
+  readonly selected: boolean;
+  /** Whole seconds since 1970-01-01T00:00:00Z. */
+  readonly createdAt: number;
+  readonly url: string | null;
+  readonly categoryId: number;
+}
+
+/** One row of `pois`, field by field in column order. */
+export class PoiRow implements PoiRowFields {
+  readonly id: number;
+  readonly name: string;
+  readonly latitudeDeg: number;
+  readonly longitudeDeg: number;
+  readonly altitudeMeters: number | null;
+  readonly description: string | null;
+  readonly accuracyMeters: number | null;
+  readonly userOrder: number;
+  readonly selected: boolean;
+  readonly createdAt: number;
+  readonly url: string | null;
+  readonly categoryId: number;
+
+  constructor(fields: PoiRowFields) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.latitudeDeg = fields.latitudeDeg;
+    this.longitudeDeg = fields.longitudeDeg;
+    this.altitudeMeters = fields.altitudeMeters;
+    this.description = fields.description;
+    this.accuracyMeters = fields.accuracyMeters;
+    this.userOrder = fields.userOrder;
+    this.selected = fields.selected;
+    this.createdAt = fields.createdAt;
+    this.url = fields.url;
+    this.categoryId = fields.categoryId;
+    Object.freeze(this);
+  }
+
+  static read(row: SqlRow): PoiRow {
+    return new PoiRow({
+      id: required(row, 'pois', 'id', int),
+      name: required(row, 'pois', 'name', text),
+      latitudeDeg: required(row, 'pois', 'latitude_deg', real),
+      longitudeDeg: required(row, 'pois', 'longitude_deg', real),
+      altitudeMeters: nullable(row, 'pois', 'altitude_meters', real),
+      description: nullable(row, 'pois', 'description', text),
+      accuracyMeters: nullable(row, 'pois', 'accuracy_meters', real),
+      userOrder: required(row, 'pois', 'user_order', int),
+      selected: required(row, 'pois', 'selected', int) !== 0,
+      createdAt: required(row, 'pois', 'created_at', int),
+      url: nullable(row, 'pois', 'url', text),
+      categoryId: required(row, 'pois', 'category_id', int),
+    });
+  }
+
+  static fromPoi(poi: Poi): PoiRow {
+    return new PoiRow({
+      id: poi.id,
+      name: poi.name,
+      latitudeDeg: poi.latitudeDeg,
+      longitudeDeg: poi.longitudeDeg,
+      altitudeMeters: poi.altitudeMeters ?? null,
+      description: poi.note ?? null,
+      accuracyMeters: poi.accuracyMeters ?? null,
+      userOrder: poi.userOrder,
+      selected: poi.selected,
+      createdAt: epochSecondsOf(poi.createdAtMs),
+      url: poi.url ?? null,
+      categoryId: poi.categoryId,
+    });
+  }
+
+  toPoi(): Poi {
+    return new Poi({
+      id: this.id,
+      name: this.name,
+      latitudeDeg: this.latitudeDeg,
+      longitudeDeg: this.longitudeDeg,
+      altitudeMeters: this.altitudeMeters ?? undefined,
+      note: this.description ?? undefined,
+      url: this.url ?? undefined,
+      categoryId: this.categoryId,
+      accuracyMeters: this.accuracyMeters ?? undefined,
+      userOrder: this.userOrder,
+      selected: this.selected,
+      createdAt: new Date(this.createdAt * 1000),
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PoiRow &&
+      (Object.keys(this) as (keyof PoiRowFields)[]).every(
+        (key) => Object.is(this[key], other[key]) || this[key] === other[key],
+      )
+    );
+  }
+
+  toString(): string {
+    const fields = Object.entries(this).map(([key, value]) => `${key}: ${JSON.stringify(value)}`);
+    return `PoiRow(${fields.join(', ')})`;
+  }
+}
+
+/** One row of `categories`. */
+export class CategoryRow {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly colorArgb: number | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static read(row: SqlRow): CategoryRow {
+    return new CategoryRow(
+      required(row, 'categories', 'id', int),
+      required(row, 'categories', 'name', text),
+      nullable(row, 'categories', 'color_argb', int),
+    );
+  }
+
+  static fromCategory(category: PoiCategory): CategoryRow {
+    return new CategoryRow(category.id, category.name, category.colorArgb ?? null);
+  }
+
+  toCategory(): PoiCategory {
+    return new PoiCategory(this.id, this.name, this.colorArgb ?? undefined);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CategoryRow &&
+      other.id === this.id &&
+      other.name === this.name &&
+      other.colorArgb === this.colorArgb
+    );
+  }
+
+  toString(): string {
+    return `CategoryRow(id: ${this.id}, name: ${JSON.stringify(this.name)}, colorArgb: ${this.colorArgb})`;
+  }
+}
+
+/** The instant's milliseconds divided by 1000, the remainder dropped. */
+export function epochSecondsOf(ms: number): number {
+  return Math.trunc(ms / 1000);
+}
+
+type Reader<T> = (value: SqlValue, where: string) => T;
+
+const int: Reader<number> = (value, where) => {
+  const n = typeof value === 'bigint' ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isInteger(n))
+    throw new StateError(`${where} is not an integer: ${String(value)}`);
+  return n;
+};
+
+const real: Reader<number> = (value, where) => {
+  const n = typeof value === 'bigint' ? Number(value) : value;
+  if (typeof n !== 'number') throw new StateError(`${where} is not a number: ${String(value)}`);
+  return n;
+};
+
+const text: Reader<string> = (value, where) => {
+  if (typeof value !== 'string') throw new StateError(`${where} is not text: ${String(value)}`);
+  return value;
+};
+
+function required<T>(row: SqlRow, table: string, column: string, read: Reader<T>): T {
+  const value = row[column];
+  if (value === null || value === undefined) throw new StateError(`${table}.${column} is NULL`);
+  return read(value, `${table}.${column}`);
+}
+
+function nullable<T>(row: SqlRow, table: string, column: string, read: Reader<T>): T | null {
+  const value = row[column];
+  return value === null || value === undefined ? null : read(value, `${table}.${column}`);
+}

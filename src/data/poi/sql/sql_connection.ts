@@ -1,0 +1,16 @@
+import type { SqlResult, SqlValue } from './sql_protocol';
+import type { SqliteStatementRunner } from './sqlite_statement_runner';
+
+/** Sends one statement to wherever SQLite runs; statements run in the order they were sent. */
+export interface SqlConnection {
+  send(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
+}
+
+/** SQLite in this thread: the tests' and benches' in-memory databases. */
+export class InProcessSqlConnection implements SqlConnection {
+  constructor(private readonly runner: SqliteStatementRunner) {}
+
+  send(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
+    return this.runner.run({ sql, params });
+  }
+}

@@ -1,0 +1,139 @@
+import { StateError } from '../../../core/errors';
+import type { Stream } from '../../../runtime/async/stream';
+import { LiveQuery } from './live_query';
+import type { SqlConnection } from './sql_connection';
+import type { SqlResult, SqlRow, SqlValue } from './sql_protocol';
+
+/** What a write does to a table: an insert always counts as a change, an update or delete when it touched a row. */
+export interface TableWrite {
+  readonly table: string;
+  readonly kind: 'insert' | 'update' | 'delete';
+}
+
+/** Runs statements; every value goes in as a bound parameter. */
+export interface SqlExecutor {
+  select<T>(sql: string, params: readonly SqlValue[], mapRow: (row: SqlRow) => T): Promise<T[]>;
+  /** A statement without rows; `write` names the table it changes, so live queries over it run again. */
+  execute(sql: string, params?: readonly SqlValue[], write?: TableWrite): Promise<SqlResult>;
+}
+
+/** Prepares the file before the first statement: creation or upgrade of its schema. */
+export type SqlOpenStep = (raw: SqlExecutor) => Promise<void>;
+
+type TablesListener = (tables: ReadonlySet<string>) => void;
+
+/**
+ * Our typed layer over a connection. Operations (single statements, transactions, live-query runs) are
+ * queued and run one after another, so a transaction keeps every other statement out. The open step runs
+ * before the first operation; when it fails, that operation and every later one fail with its error.
+ * Changed tables are announced after each write, or once after a commit; never after a rollback.
+ */
+export class SqlDatabase implements SqlExecutor {
+  private tail: Promise<unknown> = Promise.resolve();
+  private opened: Promise<void> | undefined;
+  private readonly listeners = new Set<TablesListener>();
+  /** Statements straight to the connection: for the open step, transactions and the queue's own tasks. */
+  private readonly raw: SqlExecutor;
+
+  constructor(
+    private readonly connection: SqlConnection,
+    private readonly openStep: SqlOpenStep = async () => {},
+  ) {
+    this.raw = rawExecutor(connection, () => {});
+  }
+
+  select<T>(sql: string, params: readonly SqlValue[], mapRow: (row: SqlRow) => T): Promise<T[]> {
+    return this.enqueue(() => this.raw.select(sql, params, mapRow));
+  }
+
+  execute(sql: string, params: readonly SqlValue[] = [], write?: TableWrite): Promise<SqlResult> {
+    return this.enqueue(async () => {
+      const changed = new Set<string>();
+      const result = await rawExecutor(this.connection, (table) => changed.add(table)).execute(
+        sql,
+        params,
+        write,
+      );
+      this.announce(changed);
+      return result;
+    });
+  }
+
+  /**
+   * Runs `body` inside BEGIN ... COMMIT with nothing else in between; a failure rolls back and is rethrown.
+   * Use only the executor passed in: statements on the database itself would wait for the transaction.
+   */
+  transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.enqueue(async () => {
+      const changed = new Set<string>();
+      let open = true;
+      const inner = rawExecutor(this.connection, (table) => changed.add(table));
+      const tx: SqlExecutor = {
+        select: (sql, params, mapRow) => (open ? inner.select(sql, params, mapRow) : ended()),
+        execute: (sql, params, write) => (open ? inner.execute(sql, params, write) : ended()),
+      };
+      await this.raw.execute('BEGIN');
+      let result: T;
+      try {
+        result = await body(tx);
+        await this.raw.execute('COMMIT');
+      } catch (error) {
+        open = false;
+        await this.raw.execute('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+      open = false;
+      this.announce(changed);
+      return result;
+    });
+  }
+
+  /**
+   * A live query: the first listener makes `load` run, every announced change to one of `tables` runs it
+   * again. See LiveQuery for the rules.
+   */
+  watch<T>(tables: readonly string[], load: (executor: SqlExecutor) => Promise<T>): Stream<T> {
+    return new LiveQuery<T>(this, tables, load).stream;
+  }
+
+  /** Runs `task` as one queued operation, after the open step. For live queries and tests. */
+  enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(() => (this.opened ??= this.openStep(this.raw))).then(task);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Hears the set of changed tables after each committed change; returns the way to stop. */
+  onTablesChanged(listener: TablesListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The executor that live-query loads get: they already run inside a queued operation. */
+  get queuedExecutor(): SqlExecutor {
+    return this.raw;
+  }
+
+  private announce(changed: ReadonlySet<string>): void {
+    if (changed.size === 0) return;
+    for (const listener of [...this.listeners]) listener(changed);
+  }
+}
+
+function ended<T>(): Promise<T> {
+  return Promise.reject(new StateError('Statement issued after its transaction ended'));
+}
+
+function rawExecutor(connection: SqlConnection, changed: (table: string) => void): SqlExecutor {
+  return {
+    async select(sql, params, mapRow) {
+      const result = await connection.send(sql, params);
+      return result.rows.map(mapRow);
+    },
+    async execute(sql, params = [], write) {
+      const result = await connection.send(sql, params);
+      if (write && (write.kind === 'insert' || result.changes > 0)) changed(write.table);
+      return result;
+    },
+  };
+}
