@@ -42,6 +42,7 @@ describe('lookupAppLocalizations', () => {
     expect(lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' }).localeName).toBe('pt_BR');
     expect(lookupAppLocalizations({ languageCode: 'zh', scriptCode: 'Hant' }).localeName).toBe('zh');
     expect(() => lookupAppLocalizations({ languageCode: 'xx', countryCode: 'BU' })).toThrow('"xx_MM"');
+    expect(() => lookupAppLocalizations('und')).toThrow('unsupported locale "und".');
   });
 
   it.each(['nb', 'nn', 'xx', 'id', 'in', ''])('%j is not supported', (tag) => {

@@ -148,7 +148,9 @@ interface NormalizedLocale {
 // "iw" becomes "he", "BU" becomes "MM" and so on, as the platform's locale data says.
 function canonicalLanguage(code: string): string {
   try {
-    return new Intl.Locale(code).language;
+    // "und" has no language of its own in Intl; keep the code so that the error can quote it.
+    const language: string | undefined = new Intl.Locale(code).language;
+    return language ?? code;
   } catch {
     return code;
   }
