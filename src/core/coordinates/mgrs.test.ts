@@ -49,6 +49,8 @@ describe('mgrsToWgs84', () => {
     ['56H LH 34900 52290', -33.856784, 151.215297, 1],
     ['33X WG 14813 83004', 78.22, 15.65, 1],
     ['31N AA 66021 00000', 0, 0, 1],
+    // The first row repetition lies at the south pole, where the inverse lands by chance inside band H.
+    ['31H BA 27320 85797', -35.333889, 0, 1],
   ])('reads %j near %f, %f (within %i m)', (text, lat, lon, metres) => {
     const p = mgrsToWgs84(text);
     expect(p).not.toBeNull();
