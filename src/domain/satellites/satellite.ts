@@ -50,13 +50,13 @@ export class Satellite implements SatelliteFields {
       other instanceof Satellite &&
       other.svid === this.svid &&
       other.constellation === this.constellation &&
-      Object.is(other.azimuthDeg, this.azimuthDeg) &&
-      Object.is(other.elevationDeg, this.elevationDeg) &&
-      Object.is(other.cn0DbHz, this.cn0DbHz) &&
+      other.azimuthDeg === this.azimuthDeg &&
+      other.elevationDeg === this.elevationDeg &&
+      other.cn0DbHz === this.cn0DbHz &&
       other.usedInFix === this.usedInFix &&
       other.hasEphemeris === this.hasEphemeris &&
       other.hasAlmanac === this.hasAlmanac &&
-      Object.is(other.carrierFrequencyHz, this.carrierFrequencyHz)
+      other.carrierFrequencyHz === this.carrierFrequencyHz
     );
   }
 
