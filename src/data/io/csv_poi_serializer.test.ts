@@ -45,6 +45,13 @@ describe('CSV writing', () => {
     expect(csv.encode(book.places, book.categoryName, book.colorArgb)).toMatch(new RegExp(`^P;${text};0;0;`));
   });
 
+  it('quotes a name that begins with "#", so that it is not read as a comment', () => {
+    const book = new PlaceBook([{ name: ' #1 spot', latitudeDeg: 1, longitudeDeg: 2 }]);
+    const text = csv.encode(book.places, book.categoryName, book.colorArgb);
+    expect(text).toMatch(/^" #1 spot";1;2;0;/);
+    expect(csv.decodeEntries(text).map((e) => e.poi.name)).toEqual(['#1 spot']);
+  });
+
   it('writes an empty list as an empty text', () => {
     expect(
       csv.encode(

@@ -18,7 +18,14 @@ const quote = 0x22;
 const needsQuotes = /[;"\n\r]/;
 
 function escape(value: string): string {
-  return needsQuotes.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+  return needsQuotes.test(value) ? quoted(value) : value;
+}
+
+const quoted = (value: string) => `"${value.replace(/"/g, '""')}"`;
+
+/** The name starts the line: one that begins with "#" is quoted, or the reader would skip it as a comment. */
+function escapeName(name: string): string {
+  return name.trimStart().startsWith('#') ? quoted(name) : escape(name);
 }
 
 const number = (value: number) => numFormat(value, 5, false);
@@ -87,7 +94,7 @@ export class CsvPoiSerializer implements PoiSerializer {
     let out = '';
     places.forEach((p, i) => {
       let line =
-        `${escape(p.name)};${number(p.latitudeDeg)};${number(p.longitudeDeg)};` +
+        `${escapeName(p.name)};${number(p.latitudeDeg)};${number(p.longitudeDeg)};` +
         `${number(p.altitudeMeters ?? 0)};"${radarUrl(p.latitudeDeg, p.longitudeDeg)}"`;
       if (withCategory) line += `;${escape(categories[i] ?? '')}`;
       if (withNote) line += `;${escape(p.note ?? '')}`;

@@ -57,6 +57,12 @@ describe('GPX writing', () => {
     expect(text).toContain('<wpt lat="1.0" lon="2.0">');
   });
 
+  it('replaces what no XML file can hold, so that the file stays readable', () => {
+    const book = new PlaceBook([{ name: 'a\u0000b\uFFFFc\uD800d😀', latitudeDeg: 1, longitudeDeg: 2 }]);
+    const text = gpx.encode(book.places, book.categoryName, book.colorArgb);
+    expect(gpx.decodeEntries(text).map((e) => e.poi.name)).toEqual(['a\uFFFDb\uFFFDc\uFFFDd😀']);
+  });
+
   it('writes an empty name as an empty element', () => {
     const book = new PlaceBook([{ name: '  ', latitudeDeg: 1, longitudeDeg: 2 }]);
     expect(gpx.encode(book.places, book.categoryName, book.colorArgb)).toContain('<name></name>');

@@ -17,6 +17,19 @@ const controls = '\\u0001-\\u0008\\u000B\\u000C\\u000E-\\u001F\\u007F-\\u0084\\u
 const textSpecials = new RegExp(`[&<${controls}]|\\]\\]>`, 'g');
 const attributeSpecials = new RegExp(`[&<"\\t\\n\\r${controls}]`, 'g');
 const whiteSpaceRun = /[ \t\n\r]+/g;
+// What no XML document can hold, not even as a reference: NUL, U+FFFE, U+FFFF and unpaired surrogates.
+// Written as they are they would make the whole file unreadable, so they become U+FFFD.
+// eslint-disable-next-line no-control-regex
+const suspect = new RegExp('[\\u0000\\uD800-\\uDFFF\\uFFFE\\uFFFF]');
+const unrepresentable = new RegExp(
+  // eslint-disable-next-line no-control-regex
+  '[\\u0000\\uFFFE\\uFFFF]|[\\uD800-\\uDBFF](?![\\uDC00-\\uDFFF])|(?<![\\uD800-\\uDBFF])[\\uDC00-\\uDFFF]',
+  'g',
+);
+
+function representable(text: string): string {
+  return suspect.test(text) ? text.replace(unrepresentable, '\uFFFD') : text;
+}
 
 function reference(c: string): string {
   switch (c) {
@@ -34,11 +47,11 @@ function reference(c: string): string {
 }
 
 export function escapeXmlText(text: string): string {
-  return text.replace(textSpecials, reference);
+  return representable(text).replace(textSpecials, reference);
 }
 
 export function escapeXmlAttribute(value: string): string {
-  return value.replace(attributeSpecials, reference);
+  return representable(value).replace(attributeSpecials, reference);
 }
 
 /** Trimmed, each run of white space one space: how a text-only element is written. */

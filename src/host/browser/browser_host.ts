@@ -3,9 +3,10 @@ import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers, ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
+import { browserContentUri } from './picked_files';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
-export const browserServices: readonly HostService[] = [browserBattery];
+export const browserServices: readonly HostService[] = [browserBattery, browserContentUri];
 
 /** Answers the channels from the browser's own APIs. */
 export class BrowserHost implements Host {

@@ -5,10 +5,15 @@ import { globalTimers, ServiceHost, type HostContext, type HostService } from '.
 import { seededRandom } from './seeded_random';
 import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
+import { simulatedContentUri } from './simulated_content_uri';
 import { simulatedTrack } from './simulated_track';
 
 /** The channels the simulated phone answers; channels not listed here are not implemented. */
-export const simulatedServices: readonly HostService[] = [simulatedBattery, simulatedGnss];
+export const simulatedServices: readonly HostService[] = [
+  simulatedBattery,
+  simulatedGnss,
+  simulatedContentUri,
+];
 
 export interface SimulatedHostOptions {
   services?: readonly HostService[];

@@ -1,0 +1,82 @@
+// Writing and reading 10,000 places in each exchange format. Each bench op handles the whole list,
+// so ops/s × 10,000 is places per second. Before the benches run, the file prints the largest heap
+// growth seen while reading a 10,000-place file of each format (process.memoryUsage, heap used right
+// after the read, before the result is dropped; the intermediate tree is still counted unless a
+// collection ran during the read).
+import { bench, describe } from 'vitest';
+
+import { decodeText } from '../src/data/io/decode_text';
+import { poiExportFormats } from '../src/data/io/poi_export_format';
+import { PoiSerializerRegistry } from '../src/data/io/poi_serializer_registry';
+import { PlaceBook } from '../src/data/io/test_places';
+
+const COUNT = 10_000;
+
+/** Deterministic places around Munich with a mix of notes, categories, colours and altitudes. */
+const book = (() => {
+  const b = new PlaceBook();
+  let seed = 777;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  for (let i = 0; i < COUNT; i++) {
+    b.add({
+      name: `Place ${i}${i % 7 === 0 ? ' "quoted"; & <marked>' : ''}`,
+      latitudeDeg: 48 + next() * 0.5,
+      longitudeDeg: 11 + next() * 0.8,
+      altitudeMeters: i % 3 === 0 ? undefined : 400 + next() * 200,
+      note: i % 4 === 0 ? `Note for place ${i}\nsecond line` : undefined,
+      category: i % 5 === 0 ? undefined : `Category ${i % 12}`,
+      color: i % 2 === 0 ? 0xff1e88e5 : undefined,
+    });
+  }
+  return b;
+})();
+
+const encoder = new TextEncoder();
+const files = new Map(
+  poiExportFormats.map((format) => {
+    const serializer = PoiSerializerRegistry.forFormat(format);
+    const text = serializer.encode(book.places, book.categoryName, book.colorArgb);
+    return [format, { serializer, text, bytes: encoder.encode(text) }] as const;
+  }),
+);
+
+const gc = (globalThis as { gc?: () => void }).gc;
+const heapRows = [...files].map(([format, { serializer, bytes }]) => {
+  let largest = 0;
+  let read = 0;
+  for (let run = 0; run < 5; run++) {
+    gc?.();
+    const before = process.memoryUsage().heapUsed;
+    const entries = serializer.decodeEntries(decodeText(bytes));
+    const growth = process.memoryUsage().heapUsed - before;
+    largest = Math.max(largest, growth);
+    read = entries.length;
+  }
+  return {
+    format: format.label,
+    'file (kB)': Math.round(bytes.length / 1024),
+    places: read,
+    'largest heap growth while reading (MB)': +(largest / 2 ** 20).toFixed(1),
+  };
+});
+console.log(
+  `Reading a ${COUNT}-place file${gc ? '' : ' (no --expose-gc: growth may include earlier garbage)'}:`,
+);
+console.table(heapRows);
+
+for (const [format, { serializer, text, bytes }] of files) {
+  describe(`${format.label} (${COUNT} places per op)`, () => {
+    bench('write', () => {
+      const out = serializer.encode(book.places, book.categoryName, book.colorArgb);
+      if (out.length !== text.length) throw new Error('output changed');
+    });
+
+    bench('read (bytes to places)', () => {
+      const entries = serializer.decodeEntries(decodeText(bytes));
+      if (entries.length !== COUNT) throw new Error(`read ${entries.length} places`);
+    });
+  });
+}
