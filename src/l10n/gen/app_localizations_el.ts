@@ -1,7 +1,7 @@
 // Greek.
-// Identical to English on purpose (symbols, acronyms and proper names): batteryUsb, dop, satListCn0,
-// satListPrn, wgs84, pressureUnits2-3, constellationBeidou, constellationGalileo, constellationGlonass,
-// constellationGps, locationFormats0-5, locationFormats7-9, appLabel, sectionAgps.
+// Identical to English on purpose (symbols, acronyms and proper names): batteryUsb, dop, humidex,
+// satListCn0, satListPrn, wgs84, pressureUnits2-3, constellationBeidou, constellationGalileo,
+// constellationGlonass, constellationGps, locationFormats0-5, locationFormats7-9, appLabel, sectionAgps.
 import { AppLocalizations } from './app_localizations';
 import { plural, selectPaletteColor } from '../messages';
 
@@ -25,7 +25,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   readonly grid: string = 'κάναβος';
   readonly heading: string = 'Πορεία';
   readonly headingGps: string = 'Πορεία (GPS)';
-  readonly humidex: string = 'Δείκτης δυσφορίας';
+  readonly humidex: string = 'Humidex';
   readonly humidity: string = 'Υγρασία';
   readonly lastFix: string = 'Τελευταίος προσδιορισμός';
   readonly latitude: string = 'Γεωγρ. πλάτος';

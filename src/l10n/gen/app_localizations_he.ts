@@ -229,7 +229,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly poiThemeColor: string = 'צבע העיצוב';
 
   // Settings screen
-  readonly aboutPrefCategory: string = 'מידע';
+  readonly aboutPrefCategory: string = 'אודות';
   readonly allConstellationsEnabled: string = 'כולן מופעלות';
   readonly altitudeCorrectionPrefTitle: string = 'תיקון גובה';
   readonly angularSpeedUnitPrefTitle: string = 'מהירות זוויתית';
@@ -368,7 +368,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly faqPrefTitle: string = 'עזרה והערות גרסה';
   readonly gpsIsDisabled: string = 'ה-GPS מושבת כרגע.';
   readonly lookingForGpsLocation: string = 'מתבצע חיפוש מיקום GPS…';
-  readonly menuAbout: string = 'מידע';
+  readonly menuAbout: string = 'אודות';
   readonly menuHelp: string = 'עזרה';
   readonly menuLocations: string = 'מיקומים';
   readonly menuManageAgps: string = 'ניהול AGPS';

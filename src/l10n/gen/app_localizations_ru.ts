@@ -32,7 +32,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly longitude: string = 'Долгота';
   readonly magfield: string = 'Магн. поле (мкТл)/скл.';
   readonly maidenheadExtended: string = 'Расширенный';
-  readonly msl: string = 'НУМ';
+  readonly msl: string = 'н.у.м.';
   readonly myLocation: string = 'Я здесь';
   readonly noGpsFixYet: string = 'Местоположение по GPS ещё не определено.';
   readonly northing: string = 'север';

@@ -21,7 +21,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly brightness: string = 'Parlaklık';
   readonly dewpoint: string = 'Çiy noktası';
   readonly dop: string = 'DOP/HDOP/VDOP';
-  readonly easting: string = 'doğu';
+  readonly easting: string = 'sağa değer';
   readonly error: string = 'Hata';
   readonly grid: string = 'ızgara';
   readonly heading: string = 'Yön';
@@ -36,7 +36,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly msl: string = 'ODS';
   readonly myLocation: string = 'Buradayım';
   readonly noGpsFixYet: string = 'Henüz GPS konumu yok.';
-  readonly northing: string = 'kuzey';
+  readonly northing: string = 'yukarı değer';
   readonly noSatellitesInView: string = 'Görünür uydu yok';
   readonly olcArea: string = 'OLC Alan';
   readonly olcLocal: string = 'OLC Yerel';
@@ -48,7 +48,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly satListAzimuth: string = 'Azim';
   readonly satListBand: string = 'Bant';
   readonly satListCn0: string = 'CN0';
-  readonly satListElevation: string = 'Yük';
+  readonly satListElevation: string = 'Yüks.';
   readonly satListPrn: string = 'PRN';
   readonly satListStatus: string = 'Durum';
   readonly satListSystem: string = 'Sis';

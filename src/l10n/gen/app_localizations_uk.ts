@@ -32,7 +32,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly longitude: string = 'Довгота';
   readonly magfield: string = 'Магн. поле (мкТл)/схил.';
   readonly maidenheadExtended: string = 'Розширений';
-  readonly msl: string = 'СРМ';
+  readonly msl: string = 'н.р.м.';
   readonly myLocation: string = 'Я тут';
   readonly noGpsFixYet: string = 'Місцезнаходження за GPS ще не визначено.';
   readonly northing: string = 'північ';
