@@ -1,10 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HostStatus } from './app/host_status';
+import { PoiBenchProbe, PoiProbe } from './app/poi_probe';
 import { GeolocatorPermissionService } from './data/permissions/geolocator_permission_service';
 import { permissionServiceProvider } from './data/permissions/permission_service_provider';
+import { openPoiDatabaseInAppDocs } from './data/poi/open_poi_database';
+import { poiRepositoryProvider } from './data/poi/poi_providers';
+import { SqlitePoiRepository } from './data/poi/sqlite_poi_repository';
 import { preferencesServiceProvider } from './data/preferences/preferences_service_provider';
 import { SharedPrefsService } from './data/preferences/shared_prefs_service';
+import { englishCategoryNamer } from './domain/poi/poi_palette';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import { ProviderScope } from './runtime/providers/react';
@@ -14,6 +19,9 @@ const messenger = connectHost(host);
 
 async function start(): Promise<void> {
   const prefs = await SharedPrefsService.open();
+  // Until the text catalogue is wired in, categories made for bare colours get English names.
+  const places = new SqlitePoiRepository(openPoiDatabaseInAppDocs(englishCategoryNamer));
+  const probe = new URLSearchParams(window.location.search).get('probe');
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(
@@ -22,9 +30,16 @@ async function start(): Promise<void> {
         overrides={[
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
+          poiRepositoryProvider.overrideWithValue(places),
         ]}
       >
-        <HostStatus messenger={messenger} hostKind={host.kind} locationClient={host.locationClient} />
+        {probe === 'places' ? (
+          <PoiProbe />
+        ) : probe === 'places-bench' ? (
+          <PoiBenchProbe />
+        ) : (
+          <HostStatus messenger={messenger} hostKind={host.kind} locationClient={host.locationClient} />
+        )}
       </ProviderScope>
     </StrictMode>,
   );

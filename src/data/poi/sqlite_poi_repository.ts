@@ -90,11 +90,12 @@ export class SqlitePoiRepository implements PoiRepository {
 
   async reorder(ids: readonly number[]): Promise<void> {
     if (ids.length === 0) return;
-    await this.db.sql.transaction(async (tx) => {
-      for (const [i, id] of ids.entries()) {
-        await tx.execute('UPDATE pois SET user_order = ? WHERE id = ?', [i + 1, id], pois);
-      }
-    });
+    // All sent at once: they run in order inside the transaction without a round trip each.
+    await this.db.sql.transaction((tx) =>
+      Promise.all(
+        ids.map((id, i) => tx.execute('UPDATE pois SET user_order = ? WHERE id = ?', [i + 1, id], pois)),
+      ),
+    );
   }
 
   async setCategory(ids: ReadonlySet<number>, categoryId: number): Promise<void> {

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startApp, type AppUnderTest } from './support';
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const names = (page: Awaited<ReturnType<AppUnderTest['newPage']>>) =>
+  page.$$eval('[data-testid="poi-names"] li', (items) => items.map((item) => item.textContent));
+
+it('a place added in the page is found again in poi.db after a reload', async () => {
+  const page = await app.newPage('/?probe=places');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await expect.poll(() => page.textContent('[data-testid="poi-status"]'), { timeout: 20_000 }).toBe('data');
+  expect(await names(page)).toEqual([]);
+
+  await page.fill('[data-testid="poi-name"]', 'Matterhorn');
+  await page.click('[data-testid="poi-add"]');
+  await expect.poll(() => names(page)).toEqual(['Matterhorn']);
+
+  await page.reload();
+  await expect.poll(() => page.textContent('[data-testid="poi-status"]'), { timeout: 20_000 }).toBe('data');
+  expect(await names(page)).toEqual(['Matterhorn']);
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+it('reports the worker figures of the place database bench', async () => {
+  const page = await app.newPage('/?probe=places-bench');
+  await expect
+    .poll(() => page.textContent('[data-testid="poi-timings"]'), { timeout: 50_000 })
+    .toMatch(/live re-run/);
+  console.log(
+    `Place database in the browser worker:\n${await page.textContent('[data-testid="poi-timings"]')}`,
+  );
+  await page.close();
+});
