@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StateError } from '../../core/errors';
 import { ProviderContainer } from './container';
 import { provider } from './provider';
@@ -190,6 +190,31 @@ describe('lifecycle', () => {
     expect(disposed).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(disposed).toBe(true);
+  });
+
+  it('gives every provider the whole delay from its own last listener', () => {
+    vi.useFakeTimers();
+    try {
+      const disposed: string[] = [];
+      const early = provider((ref) => ref.onDispose(() => disposed.push('early')), {
+        name: 'earlyProvider',
+        autoDispose: true,
+      });
+      const late = provider((ref) => ref.onDispose(() => disposed.push('late')), {
+        name: 'lateProvider',
+        autoDispose: true,
+      });
+      const container = new ProviderContainer({ disposeDelayMs: 40 });
+      container.listen(early, () => {}).close();
+      vi.advanceTimersByTime(30);
+      container.listen(late, () => {}).close();
+      vi.advanceTimersByTime(20);
+      expect(disposed).toEqual(['early']);
+      vi.advanceTimersByTime(30);
+      expect(disposed).toEqual(['early', 'late']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('tells code after an await whether its build is still current', async () => {

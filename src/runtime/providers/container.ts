@@ -28,7 +28,8 @@ export class ProviderContainer implements ElementHost {
   private readonly elements = new Map<ProviderDefinition<unknown>, ProviderElement<unknown>>();
   private readonly overrides = new Map<ProviderDefinition<unknown>, ProviderDefinition<unknown>>();
   private readonly queue: ProviderElement<unknown>[] = [];
-  private readonly disposeCandidates = new Set<ProviderElement<unknown>>();
+  /** Auto-dispose elements that lost their last listener, with the time (ms) from which they may go. */
+  private readonly disposeCandidates = new Map<ProviderElement<unknown>, number>();
   private disposeTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly keys = new Map<ProviderElement<unknown>, ProviderDefinition<unknown>>();
   private flushing = false;
@@ -124,9 +125,9 @@ export class ProviderContainer implements ElementHost {
   }
 
   scheduleDisposeCheck(element: ProviderElement<unknown>): void {
-    this.disposeCandidates.add(element);
-    if (this.sweeping) return;
-    this.disposeTimer ??= setTimeout(() => this.sweep(), this.disposeDelayMs);
+    // Each element gets the whole delay from its own last loss, not what is left of an earlier one's.
+    this.disposeCandidates.set(element, this.sweeping ? -Infinity : Date.now() + this.disposeDelayMs);
+    if (!this.sweeping) this.disposeTimer ??= setTimeout(() => this.sweep(), this.disposeDelayMs);
   }
 
   private sweep(): void {
@@ -134,15 +135,21 @@ export class ProviderContainer implements ElementHost {
     this.sweeping = true;
     try {
       // Disposing a provider may leave its own dependencies unused: they go in the same sweep.
-      while (this.disposeCandidates.size > 0) {
-        const candidates = [...this.disposeCandidates];
-        this.disposeCandidates.clear();
-        for (const candidate of candidates)
+      for (;;) {
+        const now = Date.now();
+        const due = [...this.disposeCandidates].filter(([, from]) => from <= now).map(([element]) => element);
+        if (due.length === 0) break;
+        for (const candidate of due) {
+          this.disposeCandidates.delete(candidate);
           if (!candidate.disposed && candidate.isUnused) candidate.dispose();
+        }
       }
     } finally {
       this.sweeping = false;
     }
+    if (this.disposeCandidates.size === 0 || this.disposed) return;
+    const next = Math.min(...this.disposeCandidates.values());
+    this.disposeTimer = setTimeout(() => this.sweep(), Math.max(0, next - Date.now()));
   }
 
   forget(element: ProviderElement<unknown>): void {
