@@ -28,6 +28,15 @@ it('a place added in the page is found again in poi.db after a reload', async ()
   await page.reload();
   await expect.poll(() => page.textContent('[data-testid="poi-status"]'), { timeout: 20_000 }).toBe('data');
   expect(await names(page)).toEqual(['Matterhorn']);
+  // The file lives in the origin private file system, in the SQLite pool's directory.
+  const poolExists = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    return root.getDirectoryHandle('.opfs-sahpool').then(
+      () => true,
+      () => false,
+    );
+  });
+  expect(poolExists).toBe(true);
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -39,7 +39,7 @@ export class InMemoryPoiRepository implements PoiRepository {
   }
 
   async add(place: NewPoi): Promise<Poi> {
-    const highest = Math.max(0, ...this.places.map((p) => p.userOrder));
+    const highest = this.places.reduce((max, p) => Math.max(max, p.userOrder), 0);
     // The link is kept, as the database keeps it; dropping it would lose it on the way through this store.
     const poi = new Poi({
       ...place,
