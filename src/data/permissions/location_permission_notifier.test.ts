@@ -107,6 +107,20 @@ describe('LocationPermissionNotifier', () => {
     expect(container.read(locationPermissionProvider)).toBe('serviceDisabled');
   });
 
+  it('a call that fails meanwhile does not cost an earlier call its answer', async () => {
+    const fake = new FakePermissionService();
+    let answer: (state: LocationPermissionState) => void = () => undefined;
+    vi.spyOn(fake, 'check')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockRejectedValueOnce(new Error('platform down'));
+    const { container, notifier } = containerOver(fake);
+    const ensured = notifier().ensure();
+    await expect(notifier().refresh()).rejects.toThrow('platform down');
+    answer('deniedForever');
+    expect(await ensured).toBe('deniedForever');
+    expect(container.read(locationPermissionProvider)).toBe('deniedForever');
+  });
+
   it('a failed platform call fails the operation and leaves the state', async () => {
     const { client, container, notifier } = overClient();
     await notifier().refresh();

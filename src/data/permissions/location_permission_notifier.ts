@@ -6,11 +6,14 @@ import { permissionServiceProvider } from './permission_service_provider';
 
 /**
  * The resolved location permission, following the location service's switch. Answers can arrive out of
- * order (a check still running when the service is switched off), so only the newest action's answer is
- * taken as the state; each operation still returns its own answer.
+ * order (a check still running when the service is switched off), so an answer is taken as the state only
+ * when no action started after it has already set the state; an action that fails sets nothing. Each
+ * operation still returns its own answer.
  */
 export class LocationPermissionNotifier extends Notifier<LocationPermissionState> {
-  private latest = 0;
+  private started = 0;
+  /** The number of the action whose answer is the state now. */
+  private applied = 0;
 
   build(): LocationPermissionState {
     try {
@@ -25,13 +28,13 @@ export class LocationPermissionNotifier extends Notifier<LocationPermissionState
   }
 
   async refresh(): Promise<LocationPermissionState> {
-    const action = ++this.latest;
+    const action = ++this.started;
     return this.settle(action, await this.service().check());
   }
 
   /** Asks the user only when the permission may still be asked for. */
   async ensure(): Promise<LocationPermissionState> {
-    const action = ++this.latest;
+    const action = ++this.started;
     const service = this.service();
     let result = await service.check();
     if (result === 'denied') result = await service.request();
@@ -39,13 +42,14 @@ export class LocationPermissionNotifier extends Notifier<LocationPermissionState
   }
 
   async retry(): Promise<LocationPermissionState> {
-    const action = ++this.latest;
+    const action = ++this.started;
     return this.settle(action, await this.service().request());
   }
 
   private onServiceChanged(enabled: boolean): void {
-    const action = ++this.latest;
+    const action = ++this.started;
     if (!enabled) {
+      this.applied = action;
       if (this.state !== 'denied' && this.state !== 'deniedForever') this.state = 'serviceDisabled';
       return;
     }
@@ -55,7 +59,10 @@ export class LocationPermissionNotifier extends Notifier<LocationPermissionState
   }
 
   private settle(action: number, result: LocationPermissionState): LocationPermissionState {
-    if (this.mounted && action === this.latest) this.state = result;
+    if (this.mounted && action > this.applied) {
+      this.applied = action;
+      this.state = result;
+    }
     return result;
   }
 
