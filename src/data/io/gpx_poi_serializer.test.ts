@@ -133,6 +133,8 @@ describe('GPX reading', () => {
     ],
     ['an unknown entity stays as written', '<name>caf&eacute;</name>', { name: 'caf&eacute;' }],
     ['text at any depth', '<name>a<b>b</b>c</name>', { name: 'abc' }],
+    ['text joined, then trimmed', '<name> <b> a </b> <b/><b>\n</b> c </name>', { name: 'a  \n c' }],
+    ['a name inside the name', '<name> x <name> y </name> </name>', { name: 'x  y' }],
     ['control characters by reference', '<name>&#x1;x</name>', { name: '\u0001x' }],
   ])('%s', (_reason, children, expected) => {
     const entries = gpx.decodeEntries(wrap(`<wpt lat="1" lon="2">${children}</wpt>`)).map(summary);

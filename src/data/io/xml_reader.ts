@@ -2,7 +2,9 @@ import { SaxesParser, type SaxesOptions } from 'saxes';
 
 // Exchange files are read into a flat tree: elements are numbered in document order and linked by
 // index, so nothing walks the file recursively and a deeply nested file cannot overflow the stack.
-// The text of an element is the range of text chunks met between its start and end tag.
+// The text of an element is the range of text chunks met between its start and end tag; all chunks are
+// joined once and each element's trimmed text is a slice of that, found in constant time, so elements
+// nested inside each other (a name inside a name) do not make reading quadratic.
 
 const none = -1;
 
@@ -20,7 +22,15 @@ export class XmlTree {
   private readonly nextSiblings: number[] = [];
   private readonly textStarts: number[] = [];
   private readonly textEnds: number[] = [];
-  private readonly chunks: string[] = [];
+  private chunks: string[] = [];
+  // Filled by `finish`: the joined text, where each chunk starts in it, the white space at either end
+  // of each chunk, and for each chunk the nearest chunk at or after (before) it that is not all blank.
+  private all = '';
+  private offsets = new Int32Array(1);
+  private leads = new Int32Array(0);
+  private trails = new Int32Array(0);
+  private nextNonBlank = new Int32Array(1);
+  private prevNonBlank = new Int32Array(0);
 
   get size(): number {
     return this.names.length;
@@ -50,7 +60,33 @@ export class XmlTree {
   }
 
   addText(text: string): void {
-    this.chunks.push(text);
+    if (text !== '') this.chunks.push(text);
+  }
+
+  /** Indexes the text once the whole document is read. */
+  finish(): void {
+    const chunks = this.chunks;
+    const n = chunks.length;
+    this.all = chunks.join('');
+    this.offsets = new Int32Array(n + 1);
+    this.leads = new Int32Array(n);
+    this.trails = new Int32Array(n);
+    for (let c = 0, offset = 0; c < n; c++) {
+      const chunk = chunks[c] ?? '';
+      this.offsets[c] = offset;
+      offset += chunk.length;
+      this.offsets[c + 1] = offset;
+      this.leads[c] = chunk.length - chunk.trimStart().length;
+      this.trails[c] = chunk.length - chunk.trimEnd().length;
+    }
+    const blank = (c: number) => this.leads[c] === (chunks[c] ?? '').length;
+    this.nextNonBlank = new Int32Array(n + 1);
+    this.nextNonBlank[n] = n;
+    for (let c = n - 1; c >= 0; c--) this.nextNonBlank[c] = blank(c) ? (this.nextNonBlank[c + 1] ?? n) : c;
+    this.prevNonBlank = new Int32Array(n);
+    for (let c = 0; c < n; c++)
+      this.prevNonBlank[c] = blank(c) ? (c > 0 ? (this.prevNonBlank[c - 1] ?? none) : none) : c;
+    this.chunks = [];
   }
 
   /** The first child element of `element` named exactly `name`, or -1. */
@@ -65,9 +101,13 @@ export class XmlTree {
   text(element: number): string {
     const start = this.textStarts[element] ?? 0;
     const end = this.textEnds[element] ?? 0;
-    let text = '';
-    for (let i = start; i < end; i++) text += this.chunks[i];
-    return text.trim();
+    if (start >= end) return '';
+    const first = this.nextNonBlank[start] ?? end;
+    if (first >= end) return '';
+    const last = this.prevNonBlank[end - 1] ?? first;
+    const from = (this.offsets[first] ?? 0) + (this.leads[first] ?? 0);
+    const to = (this.offsets[last + 1] ?? 0) - (this.trails[last] ?? 0);
+    return this.all.slice(from, to);
   }
 }
 
@@ -103,7 +143,9 @@ function tryParse(text: string, options: SaxesOptions): XmlTree | undefined {
     }
     return undefined;
   }
-  return tree.size > 0 ? tree : undefined;
+  if (tree.size === 0) return undefined;
+  tree.finish();
+  return tree;
 }
 
 /** The element tree of `text`, or undefined when the text is not well-formed XML. */

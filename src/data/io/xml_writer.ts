@@ -1,3 +1,5 @@
+import { doubleText } from '../../core/coordinates/double_text';
+
 // The pretty-printed XML of the exchange files, written by hand so that the bytes are ours:
 // one element per line, two spaces per level, text-only elements on one line.
 
@@ -60,10 +62,7 @@ export function normalizeXmlText(text: string): string {
 }
 
 /** The shortest text that reads back as the same double, with ".0" on whole numbers. */
-export function xmlNumber(value: number): string {
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
+export const xmlNumber: (value: number) => string = doubleText;
 
 function startTag(element: XmlElement): string {
   let tag = `<${element.name}`;
