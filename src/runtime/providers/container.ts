@@ -126,7 +126,7 @@ export class ProviderContainer implements ElementHost {
 
   scheduleDisposeCheck(element: ProviderElement<unknown>): void {
     // Each element gets the whole delay from its own last loss, not what is left of an earlier one's.
-    this.disposeCandidates.set(element, this.sweeping ? -Infinity : Date.now() + this.disposeDelayMs);
+    this.disposeCandidates.set(element, this.sweeping ? -Infinity : performance.now() + this.disposeDelayMs);
     if (!this.sweeping) this.disposeTimer ??= setTimeout(() => this.sweep(), this.disposeDelayMs);
   }
 
@@ -136,7 +136,7 @@ export class ProviderContainer implements ElementHost {
     try {
       // Disposing a provider may leave its own dependencies unused: they go in the same sweep.
       for (;;) {
-        const now = Date.now();
+        const now = performance.now();
         const due = [...this.disposeCandidates].filter(([, from]) => from <= now).map(([element]) => element);
         if (due.length === 0) break;
         for (const candidate of due) {
@@ -149,7 +149,7 @@ export class ProviderContainer implements ElementHost {
     }
     if (this.disposeCandidates.size === 0 || this.disposed) return;
     const next = Math.min(...this.disposeCandidates.values());
-    this.disposeTimer = setTimeout(() => this.sweep(), Math.max(0, next - Date.now()));
+    this.disposeTimer = setTimeout(() => this.sweep(), Math.max(0, next - performance.now()));
   }
 
   forget(element: ProviderElement<unknown>): void {
