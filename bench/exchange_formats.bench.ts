@@ -1,8 +1,8 @@
 // Writing and reading 10,000 places in each exchange format. Each bench op handles the whole list,
 // so ops/s × 10,000 is places per second. Before the benches run, the file prints the largest heap
-// growth seen while reading a 10,000-place file of each format (process.memoryUsage, heap used right
-// after the read, before the result is dropped; the intermediate tree is still counted unless a
-// collection ran during the read).
+// growth seen while reading a 10,000-place file of each format: process.memoryUsage().heapUsed right
+// after the read minus the same before it, so the result and the garbage the read left uncollected
+// both count. With a global gc (node --expose-gc) the heap is collected before each run.
 import { bench, describe } from 'vitest';
 
 import { decodeText } from '../src/data/io/decode_text';
