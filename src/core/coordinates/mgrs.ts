@@ -5,6 +5,7 @@ import type { ParsedPosition } from './parsed_position';
 import {
   bandIndex,
   inBand,
+  northingBeyondGrid,
   projectUtm,
   projectedBand,
   projectedEasting,
@@ -76,10 +77,6 @@ export function wgs84ToMgrs(latitude: number, longitude: number): string {
   return projectedZone() + projectedBand() + ' ' + outSquare + ' ' + pad5(outEast) + ' ' + pad5(outNorth);
 }
 
-// Beyond about 84.6° from the equator no MGRS cell lies (the grid stops at 84°N and 80°S), and there the
-// series inverse returns nonsense that can happen to fall inside the band.
-const MAX_NORTHING_FROM_EQUATOR = 9_400_000;
-
 const MGRS_TEXT = /^(\d{1,2})\s*([C-HJ-NP-X])\s*([A-HJ-NP-Z])([A-HJ-NP-V])\s*([\d\s]+)$/;
 
 /**
@@ -106,7 +103,7 @@ export function mgrsToWgs84(text: string): ParsedPosition | null {
   for (let j = 0; j <= 4; j++) {
     const northing = row * 100000 + j * 2000000 + unit * grid.northing + unit / 2;
     if (northing > 10000000) break;
-    if (Math.abs(north ? northing : northing - 10000000) > MAX_NORTHING_FROM_EQUATOR) continue;
+    if (northingBeyondGrid(north, northing)) continue;
     const result = utmToLatLon(zone, north, easting, northing);
     if (inBand(band, result.latitudeDeg, tolerance)) return result;
   }

@@ -72,6 +72,10 @@ describe('utmToWgs84', () => {
     ['32T 465403 10000001', 'northing above 10 000 000'],
     ['32I 465403 5247150', 'band I'],
     ['32T 465403', 'no northing'],
+    // Near the poles the inverse lands by chance inside a band far away: a mistyped band M for a
+    // point just north of the equator read as Peru.
+    ['31M 120000 115000', '115 km from the south pole, beyond the grid'],
+    ['31N 280000 9940000', 'near the north pole, beyond the grid'],
     ['32T 4654O3 5247150', 'letter O among the digits'],
     ['', 'empty'],
   ])('rejects %j (%s)', (text) => {

@@ -220,12 +220,21 @@ export function utmToLatLon(zone: number, north: boolean, easting: number, north
   return { latitudeDeg: phi / DEG, longitudeDeg: wrapLongitude(zone * 6 - 183 + lambda / DEG) };
 }
 
+// Beyond about 84.6° from the equator no grid cell lies (the grid stops at 84°N and 80°S), and there the
+// series inverse returns nonsense that can happen to fall inside the band.
+const MAX_NORTHING_FROM_EQUATOR = 9_400_000;
+
+/** Whether a northing lies farther from the equator than any cell of the grid. */
+export function northingBeyondGrid(north: boolean, northing: number): boolean {
+  return Math.abs(north ? northing : northing - FALSE_NORTHING) > MAX_NORTHING_FROM_EQUATOR;
+}
+
 const UTM_TEXT = /^(\d{1,2})\s*([C-HJ-NP-X])\s+(\d+(?:\.\d+)?)\s+(\d+(?:\.\d+)?)$/;
 
 /**
  * Reads a UTM text ("32T 465403 5247150", decimals allowed). Returns null unless the zone is 1 to
- * 60, the easting 100 000 to below 900 000, the northing 0 to 10 000 000 and the result lies in
- * the band (widened by 0.00001°).
+ * 60, the easting 100 000 to below 900 000, the northing 0 to 10 000 000 and within 9 400 km of
+ * the equator, and the result lies in the band (widened by 0.00001°).
  */
 export function utmToWgs84(text: string): ParsedPosition | null {
   const m = UTM_TEXT.exec(text.trim().toUpperCase());
@@ -237,6 +246,8 @@ export function utmToWgs84(text: string): ParsedPosition | null {
   if (zone < 1 || zone > 60) return null;
   if (!(easting >= 100000 && easting < 900000)) return null;
   if (!(northing >= 0 && northing <= FALSE_NORTHING)) return null;
-  const result = utmToLatLon(zone, band >= 'N', easting, northing);
+  const north = band >= 'N';
+  if (northingBeyondGrid(north, northing)) return null;
+  const result = utmToLatLon(zone, north, easting, northing);
   return inBand(bandIndex(band), result.latitudeDeg, 0.00001) ? result : null;
 }
