@@ -64,6 +64,13 @@ describe('NmeaFrame.parse', () => {
   ])('classifies talker %s as %s', (code, talker) => {
     expect(NmeaTalker.fromCode(code)).toBe(talker);
   });
+
+  it('gives each talker its own code, aliases aside', () => {
+    const talkers = ['gps', 'glonass', 'galileo', 'beidou', 'qzss', 'irnss', 'combined', 'unknown'] as const;
+    expect(talkers.map(NmeaTalker.codeOf)).toEqual(['GP', 'GL', 'GA', 'GB', 'GQ', 'GI', 'GN', '??']);
+    for (const talker of talkers.slice(0, -1))
+      expect(NmeaTalker.fromCode(NmeaTalker.codeOf(talker))).toBe(talker);
+  });
 });
 
 describe('GGA and GSA', () => {
