@@ -27,8 +27,13 @@ describe('DateTime', () => {
     expect(a.equals(a.addMicroseconds(1))).toBe(false);
   });
 
-  it('keeps two-digit years as written', () => {
-    expect(DateTime.utc(56, 3, 1).toString()).toBe('0056-03-01T00:00:00.000000Z');
+  it.each([
+    ['0056-03-01T00:00:00.000000Z', DateTime.utc(56, 3, 1)],
+    ['0057-01-01T00:00:00.000000Z', DateTime.utc(56, 13, 1)],
+    ['0100-01-01T00:00:00.000000Z', DateTime.utc(99, 12, 31, 24)],
+    ['2024-01-01T00:00:00.000000Z', DateTime.utc(2023, 12, 31, 23, 59, 60)],
+  ])('keeps two-digit years as written and carries fields over: %s', (text, time) => {
+    expect(time.toString()).toBe(text);
   });
 
   it('refuses a fraction of a microsecond', () => {

@@ -26,10 +26,10 @@ export class DateTime {
     millisecond = 0,
     microsecond = 0,
   ): DateTime {
-    const ms = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
-    // Date.UTC maps years 0-99 onto 1900-1999; set the full year explicitly.
-    const date = new Date(ms);
-    if (year >= 0 && year < 100) date.setUTCFullYear(year);
+    // Date.UTC maps years 0-99 onto 1900-1999; set the full year first so carries land in the right year.
+    const date = new Date(0);
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, millisecond);
     return new DateTime(date.getTime() * MICROS_PER_MS + microsecond, true);
   }
 
