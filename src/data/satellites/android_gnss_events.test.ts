@@ -44,7 +44,7 @@ describe('AndroidGnssSnapshot.fromMap', () => {
   it('leaves out an entry without a required key or that is no map, and keeps the others', () => {
     const { elevation: _, ...noElevation } = minimal;
     const snapshot = AndroidGnssSnapshot.fromMap({
-      satellites: [noElevation, 'x', { ...minimal, svid: 6n }],
+      satellites: [noElevation, 'x', { ...noElevation, svid: '5', cn0DbHz: 'x' }, { ...minimal, svid: 6n }],
     });
     expect(snapshot?.satellites.map((s) => s.svid)).toEqual([6]);
   });

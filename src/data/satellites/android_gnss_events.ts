@@ -39,6 +39,8 @@ function checkTimestamp(map: CodecMap): void {
     throw new FormatError(`"timestamp" out of range: ${describe(timestamp)}`);
 }
 
+const required = ['svid', 'constellation', 'azimuth', 'elevation'] as const;
+
 export interface AndroidGnssSatelliteEvent {
   readonly svid: number;
   readonly constellation: Constellation;
@@ -58,20 +60,14 @@ export const AndroidGnssSatelliteEvent = {
    */
   fromMap(value: CodecValue | undefined): AndroidGnssSatelliteEvent | null {
     if (!isCodecMap(value)) return null;
-    const svid = numberKey(value, 'svid');
-    const constellation = numberKey(value, 'constellation');
-    const azimuth = numberKey(value, 'azimuth');
-    const elevation = numberKey(value, 'elevation');
+    // A missing required key leaves the entry out before any type is checked.
+    if (required.some((key) => value[key] === undefined || value[key] === null)) return null;
+    const svid = numberKey(value, 'svid')!;
+    const constellation = numberKey(value, 'constellation')!;
+    const azimuth = numberKey(value, 'azimuth')!;
+    const elevation = numberKey(value, 'elevation')!;
     const cn0 = numberKey(value, 'cn0DbHz');
     const carrier = numberKey(value, 'carrierFrequencyHz');
-    if (
-      svid === undefined ||
-      constellation === undefined ||
-      azimuth === undefined ||
-      elevation === undefined
-    ) {
-      return null;
-    }
     return {
       svid: toInt('svid', svid),
       constellation: Constellation.fromAndroidId(toInt('constellation', constellation)),
