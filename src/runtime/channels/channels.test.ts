@@ -75,6 +75,26 @@ describe('EventChannel', () => {
     expect(log).toEqual(['data 1', 'error SENSOR', 'data 2', 'done']);
   });
 
+  it('a stream that outlives its end-of-stream does not take the channel from a newer one', async () => {
+    const fake = new FakeHost();
+    const events = fake.eventChannel('x/e');
+    const messenger = connectHost(fake);
+    const old = new EventChannel('x/e', messenger).receiveBroadcastStream().listen(undefined);
+    await flush();
+    old.pause();
+    events.end(); // the old listener gets done only when it resumes
+    await flush();
+    const seen: unknown[] = [];
+    new EventChannel('x/e', messenger).receiveBroadcastStream().listen((v) => seen.push(v));
+    await flush();
+    old.resume();
+    await flush();
+    events.emit('fresh');
+    await flush();
+    expect(seen).toEqual(['fresh']);
+    expect(fake.callsOn('x/e')).toEqual(['listen', 'listen']);
+  });
+
   it('reports a channel no host serves as an error event', async () => {
     const errors: unknown[] = [];
     new EventChannel('x/none', connectHost(new FakeHost()))

@@ -27,7 +27,8 @@ export class EventChannel {
       byName = new Map();
       sharedStreams.set(this.messenger, byName);
     }
-    const existing = byName.get(this.name);
+    const streams = byName;
+    const existing = streams.get(this.name);
     if (existing && !existing.isClosed) return existing.stream;
 
     const methods = new MethodChannel(this.name, this.messenger, this.codec);
@@ -53,12 +54,14 @@ export class EventChannel {
         });
       },
       onCancel: async () => {
+        // After an end-of-stream a newer stream may own the channel already; leave it alone.
+        if (streams.get(this.name) !== controller) return;
         this.messenger.setMessageHandler(this.name, null);
         // A host that never listened or is gone has nothing to cancel.
         await methods.invokeMethod('cancel', args).catch(() => undefined);
       },
     });
-    byName.set(this.name, controller);
+    streams.set(this.name, controller);
     return controller.stream;
   }
 }
