@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HostStatus } from './app/host_status';
+import { ImportProbe } from './app/import_probe';
 import { PoiBenchProbe, PoiProbe } from './app/poi_probe';
 import { GeolocatorPermissionService } from './data/permissions/geolocator_permission_service';
 import { permissionServiceProvider } from './data/permissions/permission_service_provider';
@@ -37,6 +38,8 @@ async function start(): Promise<void> {
           <PoiProbe />
         ) : probe === 'places-bench' ? (
           <PoiBenchProbe />
+        ) : probe === 'import' ? (
+          <ImportProbe messenger={messenger} />
         ) : (
           <HostStatus messenger={messenger} hostKind={host.kind} locationClient={host.locationClient} />
         )}
