@@ -156,6 +156,28 @@ describe('the worker protocol', () => {
     close();
   });
 
+  it('answers a statement whose result cannot be sent with a failure, and goes on', async () => {
+    const channel = new MessageChannel();
+    const port = channel.port1 as unknown as SqlServerPort;
+    const send = port.postMessage.bind(port);
+    let refusals = 1;
+    port.postMessage = (message) => {
+      if (message.ok && refusals-- > 0) throw new Error('Data cannot be cloned, out of memory.');
+      send(message);
+    };
+    serveSqlRequests(
+      port,
+      new SqliteStatementRunner(async () => {
+        const sqlite3 = await (await import('@sqlite.org/sqlite-wasm')).default();
+        return { sqlite3, db: new sqlite3.oo1.DB(':memory:') };
+      }),
+    );
+    const connection = new WorkerSqlConnection(channel.port2 as unknown as SqlPort);
+    await expect(connection.send('SELECT 1 AS v', [])).rejects.toThrow('Data cannot be cloned');
+    expect((await connection.send('SELECT 2 AS v', [])).rows).toEqual([{ v: 2 }]);
+    channel.port1.close();
+  });
+
   it('fails every statement when the file cannot be opened', async () => {
     const { connection, close } = overChannel(
       new SqliteStatementRunner(() => Promise.reject(new Error('no storage'))),

@@ -9,14 +9,19 @@ export interface SqlServerPort {
   start?(): void;
 }
 
-/** Answers each request with the runner's result, in the order the requests arrived. */
+/** Answers each request exactly once with the runner's result, in the order the requests arrived. */
 export function serveSqlRequests(port: SqlServerPort, runner: SqliteStatementRunner): void {
   port.addEventListener('message', (event) => {
     const { id, sql, params } = event.data;
-    runner.run({ sql, params }).then(
-      (result) => port.postMessage({ id, ok: true, result }),
-      (error: unknown) => port.postMessage({ id, ok: false, failure: toSqlFailure(error) }),
-    );
+    const fail = (error: unknown) => port.postMessage({ id, ok: false, failure: toSqlFailure(error) });
+    runner.run({ sql, params }).then((result) => {
+      // A result that cannot be sent (too large to clone) still gets an answer: the app waits for each one.
+      try {
+        port.postMessage({ id, ok: true, result });
+      } catch (error) {
+        fail(error);
+      }
+    }, fail);
   });
   port.start?.();
 }
