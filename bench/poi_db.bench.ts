@@ -4,12 +4,12 @@
 import { bench, describe } from 'vitest';
 import { englishCategoryNamer } from '../src/domain/poi/poi_palette';
 import { openPoiDatabaseInMemory } from '../src/data/poi/open_poi_database_in_memory';
-import { DriftPoiRepository } from '../src/data/poi/drift_poi_repository';
+import { SqlitePoiRepository } from '../src/data/poi/sqlite_poi_repository';
 import type { Poi } from '../src/domain/poi/poi';
 
 const COUNT = 10_000;
 
-async function insertAll(repository: DriftPoiRepository): Promise<void> {
+async function insertAll(repository: SqlitePoiRepository): Promise<void> {
   // Sent without waiting for each answer, as a bulk import would: they still run in order.
   await repository.db.sql.transaction((tx) =>
     Promise.all(
@@ -24,8 +24,8 @@ async function insertAll(repository: DriftPoiRepository): Promise<void> {
   );
 }
 
-async function filled(): Promise<DriftPoiRepository> {
-  const repository = new DriftPoiRepository(openPoiDatabaseInMemory(englishCategoryNamer));
+async function filled(): Promise<SqlitePoiRepository> {
+  const repository = new SqlitePoiRepository(openPoiDatabaseInMemory(englishCategoryNamer));
   await insertAll(repository);
   return repository;
 }
@@ -34,7 +34,7 @@ describe(`place database, ${COUNT} places`, async () => {
   bench(
     'insert in one transaction',
     async () => {
-      await insertAll(new DriftPoiRepository(openPoiDatabaseInMemory(englishCategoryNamer)));
+      await insertAll(new SqlitePoiRepository(openPoiDatabaseInMemory(englishCategoryNamer)));
     },
     { iterations: 5, warmupIterations: 1 },
   );

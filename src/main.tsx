@@ -7,7 +7,7 @@ import { GeolocatorPermissionService } from './data/permissions/geolocator_permi
 import { permissionServiceProvider } from './data/permissions/permission_service_provider';
 import { openPoiDatabaseInAppDocs } from './data/poi/open_poi_database';
 import { poiRepositoryProvider } from './data/poi/poi_providers';
-import { DriftPoiRepository } from './data/poi/drift_poi_repository';
+import { SqlitePoiRepository } from './data/poi/sqlite_poi_repository';
 import { preferencesServiceProvider } from './data/preferences/preferences_service_provider';
 import { SharedPrefsService } from './data/preferences/shared_prefs_service';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
@@ -21,7 +21,7 @@ const messenger = connectHost(host);
 async function start(): Promise<void> {
   const prefs = await SharedPrefsService.open();
   // Until the text catalogue is wired in, categories made for bare colours get English names.
-  const places = new DriftPoiRepository(openPoiDatabaseInAppDocs(englishCategoryNamer));
+  const places = new SqlitePoiRepository(openPoiDatabaseInAppDocs(englishCategoryNamer));
   const probe = new URLSearchParams(window.location.search).get('probe');
   const root = document.getElementById('root');
   if (!root) return;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { poiListProvider, poiRepositoryProvider } from '../data/poi/poi_providers';
-import type { DriftPoiRepository } from '../data/poi/drift_poi_repository';
+import type { SqlitePoiRepository } from '../data/poi/sqlite_poi_repository';
 import { useRead, useWatch } from '../runtime/providers/react';
 
 // A bare page over the real place store (opened with ?probe=places) until the locations page exists:
@@ -39,14 +39,14 @@ export function PoiBenchProbe() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const repository = read(poiRepositoryProvider) as DriftPoiRepository;
+    const repository = read(poiRepositoryProvider) as SqlitePoiRepository;
     measureWorker(repository).then(setTimings, (error: unknown) => setTimings(`failed: ${String(error)}`));
   }, [read]);
   return <pre data-testid="poi-timings">{timings}</pre>;
 }
 
 /** The worker's figures for the bench's three cases; the rows it adds are removed again. */
-async function measureWorker(repository: DriftPoiRepository): Promise<string> {
+async function measureWorker(repository: SqlitePoiRepository): Promise<string> {
   const sql = repository.db.sql;
   const count = 10_000;
   let start = performance.now();

@@ -7,7 +7,7 @@ import type { StreamSubscription } from '../../runtime/async/subscription';
 import { InMemoryPoiRepository } from './in_memory_poi_repository';
 import { openPoiDatabaseInMemory } from './open_poi_database_in_memory';
 import type { NewPoi, PoiRepository } from './poi_repository';
-import { DriftPoiRepository } from './drift_poi_repository';
+import { SqlitePoiRepository } from './sqlite_poi_repository';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const clock = () => new Date('2024-05-01T12:00:00.750Z');
@@ -23,7 +23,7 @@ const place = (name: string, extra: Partial<NewPoi> = {}): NewPoi => ({
 
 type Store = 'sqlite' | 'memory';
 const stores: [Store, () => PoiRepository][] = [
-  ['sqlite', () => new DriftPoiRepository(openPoiDatabaseInMemory(englishCategoryNamer), clock)],
+  ['sqlite', () => new SqlitePoiRepository(openPoiDatabaseInMemory(englishCategoryNamer), clock)],
   ['memory', () => new InMemoryPoiRepository(clock)],
 ];
 
@@ -186,9 +186,9 @@ describe.each(stores)('%s repository', (store, make) => {
   });
 });
 
-describe('DriftPoiRepository', () => {
+describe('SqlitePoiRepository', () => {
   it('changes id lists longer than one statement can bind as a whole', async () => {
-    const repo = new DriftPoiRepository(openPoiDatabaseInMemory(englishCategoryNamer), clock);
+    const repo = new SqlitePoiRepository(openPoiDatabaseInMemory(englishCategoryNamer), clock);
     await repo.db.sql.transaction(async (tx) => {
       for (let i = 1; i <= 1200; i++) {
         await tx.execute(

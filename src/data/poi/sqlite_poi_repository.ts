@@ -21,7 +21,7 @@ const idChunkSize = 500;
 const pois = { table: 'pois', kind: 'update' } as const;
 
 /** The places and categories in the SQLite place database. */
-export class DriftPoiRepository implements PoiRepository {
+export class SqlitePoiRepository implements PoiRepository {
   constructor(
     /** Readable so that the legacy import can reach `categoryIdForColor`; neither opened nor closed here. */
     readonly db: PoiDatabase,
