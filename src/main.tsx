@@ -13,6 +13,7 @@ import { SharedPrefsService } from './data/preferences/shared_prefs_service';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
+import { binaryMessengerProvider } from './platform/binary_messenger_provider';
 import { ProviderScope } from './runtime/providers/react';
 
 const host = chooseHost(window.location.search);
@@ -29,6 +30,7 @@ async function start(): Promise<void> {
     <StrictMode>
       <ProviderScope
         overrides={[
+          binaryMessengerProvider.overrideWithValue(messenger),
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
