@@ -6,7 +6,7 @@
 import { bench, describe } from 'vitest';
 
 import { decodeText } from '../src/data/io/decode_text';
-import { poiExportFormats } from '../src/data/io/poi_export_format';
+import { PoiExportFormat, poiExportFormats } from '../src/data/io/poi_export_format';
 import { PoiSerializerRegistry } from '../src/data/io/poi_serializer_registry';
 import { PlaceBook } from '../src/data/io/test_places';
 
@@ -80,3 +80,26 @@ for (const [format, { serializer, text, bytes }] of files) {
     });
   });
 }
+
+// Places nested inside a number's element: each enclosing element's text holds the whole rest of the
+// file, so reading has to stay linear in the file, not in the sum of those texts.
+const NESTED = 20_000;
+const nested = [
+  [
+    PoiSerializerRegistry.forFormat(PoiExportFormat.kml),
+    `<kml>${'<Placemark><Point><coordinates>1,2,'.repeat(NESTED)}${'</coordinates></Point></Placemark>'.repeat(NESTED)}</kml>`,
+  ],
+  [
+    PoiSerializerRegistry.forFormat(PoiExportFormat.gpx),
+    `<gpx>${'<wpt lat="1" lon="2"><ele>0'.repeat(NESTED)}${'</ele></wpt>'.repeat(NESTED)}</gpx>`,
+  ],
+] as const;
+
+describe(`${NESTED} places nested inside coordinates or altitudes (per op)`, () => {
+  for (const [serializer, text] of nested) {
+    bench(`${serializer.format.label} read`, () => {
+      const entries = serializer.decodeEntries(text);
+      if (entries.length !== NESTED) throw new Error(`read ${entries.length} places`);
+    });
+  }
+});

@@ -3,10 +3,14 @@
 // Unambiguous on purpose: a long run of digits must not make the match backtrack quadratically.
 const decimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
+// No program writes a coordinate or an altitude in more than a few dozen characters. A longer text is
+// not read, so an element's text that holds a whole nested file costs no more to read than a short one.
+export const longestDecimalText = 1000;
+
 /** The finite number written in `text`, surrounding white space allowed; undefined otherwise. */
 export function readDecimal(text: string): number | undefined {
   const t = text.trim();
-  if (!decimal.test(t)) return undefined;
+  if (t.length > longestDecimalText || !decimal.test(t)) return undefined;
   const n = Number(t);
   return Number.isFinite(n) ? n : undefined;
 }

@@ -126,6 +126,8 @@ describe('GPX reading', () => {
     ['a blank desc is no note', '<desc> \n </desc>', { note: undefined }],
     ['a blank type is an empty category', '<type>  </type>', { category: '' }],
     ['an ele that is no number', '<ele>high</ele>', { altitudeMeters: undefined }],
+    ['an ele of 1,000 characters', `<ele>${'0'.repeat(999)}5</ele>`, { altitudeMeters: 5 }],
+    ['an ele of over 1,000 characters', `<ele>${'0'.repeat(1000)}5</ele>`, { altitudeMeters: undefined }],
     [
       'entities and CDATA',
       '<name>&lt;A&gt; &amp; &#66;&#x43; <![CDATA[<raw>]]></name>',

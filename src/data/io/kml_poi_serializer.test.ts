@@ -95,6 +95,12 @@ describe('KML reading', () => {
     ['a third part that is no number', '2,1,x', { altitudeMeters: undefined }],
     ['only the first tuple counts', '\n  2,1,5 \n 7,8,9', { longitudeDeg: 2, altitudeMeters: 5 }],
     ['tuples split by blanks', '3,4 5,6', { longitudeDeg: 3, latitudeDeg: 4 }],
+    [
+      'a long fourth part is ignored',
+      `2,1,5,${'9'.repeat(5000)} 7,8`,
+      { longitudeDeg: 2, latitudeDeg: 1, altitudeMeters: 5 },
+    ],
+    ['a third part of over 1,000 characters', `2,1,${'0'.repeat(1001)}`, { altitudeMeters: undefined }],
   ])('coordinates: %s', (_reason, coordinates, expected) => {
     const entries = kml.decodeEntries(wrap(mark('P', coordinates))).map(summary);
     expect(entries).toHaveLength(1);
@@ -109,10 +115,25 @@ describe('KML reading', () => {
         mark('empty', ' ') +
         mark('out of range', '181,1') +
         mark('no number', 'a,b') +
+        mark('a number of over 1,000 characters', `${'0'.repeat(1000)}2,1`) +
         '<kml:Placemark><name>prefixed</name><Point><coordinates>1,2</coordinates></Point></kml:Placemark>' +
         mark('kept'),
     );
     expect(kml.decodeEntries(text).map((e) => e.poi.name)).toEqual(['kept']);
+  });
+
+  it('reads placemarks nested inside coordinates, each by its own first tuple', () => {
+    const text = wrap(
+      '<Placemark><name>outer</name><Point><coordinates>2,1,' +
+        mark('inner', '4,3') +
+        '</coordinates></Point></Placemark>',
+    );
+    expect(
+      kml.decodeEntries(text).map((e) => [e.poi.name, e.poi.longitudeDeg, e.poi.altitudeMeters]),
+    ).toEqual([
+      ['outer', 2, undefined],
+      ['inner', 4, undefined],
+    ]);
   });
 
   it('finds the category in the nearest named folder, also one with a prefix', () => {

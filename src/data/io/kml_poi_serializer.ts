@@ -1,5 +1,5 @@
 import type { Poi } from '../../domain/poi/poi';
-import { isUsablePosition, readDecimal } from './decimal_text';
+import { isUsablePosition, longestDecimalText, readDecimal } from './decimal_text';
 import { draftPoi, ImportedPoi } from './imported_poi';
 import {
   defaultFileName,
@@ -12,6 +12,11 @@ import { parseXml, type XmlTree } from './xml_reader';
 import { writeXmlDocument, xmlNumber, type XmlElement } from './xml_writer';
 
 const kmlNamespace = 'http://www.opengis.net/kml/2.2';
+
+// Three parts no longer than a number can be, their two commas and one character more: any tuple whose
+// first three parts could read lies whole within this. Cutting the text there keeps a placemark nested
+// inside coordinates from making every enclosing placemark scan it again.
+const tupleHead = 3 * longestDecimalText + 3;
 
 function placemark(p: Poi): XmlElement {
   const children: XmlElement[] = [{ name: 'name', children: [p.name] }];
@@ -86,9 +91,9 @@ export class KmlPoiSerializer implements PoiSerializer {
       if (point < 0) continue;
       const coordinates = tree.firstChild(point, 'coordinates');
       if (coordinates < 0) continue;
-      const tuple = tree.text(coordinates).split(/\s+/, 1)[0] ?? '';
+      const tuple = tree.text(coordinates).slice(0, tupleHead).split(/\s+/, 1)[0] ?? '';
       if (tuple === '') continue;
-      const parts = tuple.split(',');
+      const parts = tuple.split(',', 3);
       if (parts.length < 2) continue;
       const longitude = readDecimal(parts[0] ?? '');
       const latitude = readDecimal(parts[1] ?? '');
