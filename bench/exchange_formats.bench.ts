@@ -81,9 +81,11 @@ for (const [format, { serializer, text, bytes }] of files) {
   });
 }
 
-// Places nested inside a number's element: each enclosing element's text holds the whole rest of the
-// file, so reading has to stay linear in the file, not in the sum of those texts.
+// Files whose texts overlap: places nested inside a number's element, where each enclosing element's
+// text holds the whole rest of the file, and one multi-point feature whose blank property texts all its
+// places share. Reading has to stay linear in the file, not in the sum of those texts.
 const NESTED = 20_000;
+const blank = ' '.repeat(NESTED * 10);
 const nested = [
   [
     PoiSerializerRegistry.forFormat(PoiExportFormat.kml),
@@ -93,9 +95,24 @@ const nested = [
     PoiSerializerRegistry.forFormat(PoiExportFormat.gpx),
     `<gpx>${'<wpt lat="1" lon="2"><ele>0'.repeat(NESTED)}${'</ele></wpt>'.repeat(NESTED)}</gpx>`,
   ],
+  [
+    PoiSerializerRegistry.forFormat(PoiExportFormat.geojson),
+    JSON.stringify({
+      type: 'Feature',
+      properties: {
+        name: blank,
+        title: blank,
+        note: blank,
+        description: blank,
+        desc: blank,
+        category: blank,
+      },
+      geometry: { type: 'MultiPoint', coordinates: Array.from({ length: NESTED }, () => [1, 2]) },
+    }),
+  ],
 ] as const;
 
-describe(`${NESTED} places nested inside coordinates or altitudes (per op)`, () => {
+describe(`${NESTED} places with overlapping texts (per op)`, () => {
   for (const [serializer, text] of nested) {
     bench(`${serializer.format.label} read`, () => {
       const entries = serializer.decodeEntries(text);

@@ -39,6 +39,24 @@ function textOf(properties: Properties, ...keys: string[]): string | undefined {
   return undefined;
 }
 
+/** What a feature's properties give its places. */
+interface Labels {
+  readonly name: string;
+  readonly note: string | undefined;
+  readonly category: string | undefined;
+}
+
+const noLabels: Labels = { name: '', note: undefined, category: undefined };
+
+// Read once per feature: a multi-point or a geometry collection shares them among all its places.
+function labelsOf(properties: Properties): Labels {
+  return {
+    name: textOf(properties, 'name', 'title') ?? '',
+    note: textOf(properties, 'note', 'description', 'desc'),
+    category: textOf(properties, 'category'),
+  };
+}
+
 function listOf(value: Json): readonly Json[] {
   return Array.isArray(value) ? (value as Json[]) : [];
 }
@@ -93,45 +111,43 @@ export class GeoJsonPoiSerializer implements PoiSerializer {
     }
     const now = new Date();
     const entries: ImportedPoi[] = [];
-    const add = (position: Json, properties: Properties) => {
+    const add = (position: Json, labels: Labels) => {
       if (!Array.isArray(position) || position.length < 2) return;
       const [longitude, latitude, altitude] = position as Json[];
       if (typeof longitude !== 'number' || typeof latitude !== 'number') return;
       if (!isUsablePosition(latitude, longitude)) return;
-      const name = textOf(properties, 'name', 'title') ?? '';
-      const note = textOf(properties, 'note', 'description', 'desc');
       const alt = typeof altitude === 'number' && Number.isFinite(altitude) ? altitude : undefined;
       entries.push(
-        new ImportedPoi(draftPoi(name, latitude, longitude, alt, note, now), textOf(properties, 'category')),
+        new ImportedPoi(draftPoi(labels.name, latitude, longitude, alt, labels.note, now), labels.category),
       );
     };
     // Depth first in file order, with a stack of our own: nesting depth is the file's to choose.
-    const stack: [Properties, Properties][] = [[root, {}]];
+    const stack: [Properties, Labels][] = [[root, noLabels]];
     for (let top = stack.pop(); top !== undefined; top = stack.pop()) {
-      const [node, properties] = top;
-      const next: [Properties, Properties][] = [];
+      const [node, labels] = top;
+      const next: [Properties, Labels][] = [];
       switch (member(node, 'type')) {
         case 'FeatureCollection':
           for (const feature of listOf(member(node, 'features'))) {
-            if (isObject(feature)) next.push([feature, {}]);
+            if (isObject(feature)) next.push([feature, noLabels]);
           }
           break;
         case 'Feature': {
           const geometry = member(node, 'geometry');
           const own = member(node, 'properties');
-          if (isObject(geometry)) next.push([geometry, isObject(own) ? own : {}]);
+          if (isObject(geometry)) next.push([geometry, isObject(own) ? labelsOf(own) : noLabels]);
           break;
         }
         case 'GeometryCollection':
           for (const geometry of listOf(member(node, 'geometries'))) {
-            if (isObject(geometry)) next.push([geometry, properties]);
+            if (isObject(geometry)) next.push([geometry, labels]);
           }
           break;
         case 'Point':
-          add(member(node, 'coordinates'), properties);
+          add(member(node, 'coordinates'), labels);
           break;
         case 'MultiPoint':
-          for (const position of listOf(member(node, 'coordinates'))) add(position, properties);
+          for (const position of listOf(member(node, 'coordinates'))) add(position, labels);
           break;
       }
       for (let i = next.length - 1; i >= 0; i--) stack.push(next[i]!);
