@@ -10,6 +10,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['scripts/vitest_setup.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });
