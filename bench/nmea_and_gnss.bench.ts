@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bench, describe } from 'vitest';
-import { sharedDataDir } from '../src/core/coordinates/test_reference_data';
+import { sharedDataDir } from '../scripts/shared_data';
 import { NmeaFrame } from '../src/core/nmea/nmea_frame';
 import { NmeaMonitor } from '../src/core/nmea/nmea_monitor';
 import { AndroidGnssSnapshot } from '../src/data/satellites/android_gnss_events';

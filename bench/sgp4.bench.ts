@@ -3,9 +3,8 @@
 // that count is propagations per second. One op of
 // the sky benches is one whole predicted sky: a propagation and a look angle for every satellite
 // of all constellations, from one observer.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { bench, describe } from 'vitest';
 
@@ -14,19 +13,9 @@ import type { DateTime } from '../src/core/sgp4/date_time';
 import { Observer } from '../src/core/sgp4/observer';
 import { Sgp4 } from '../src/core/sgp4/sgp4';
 import { Tle } from '../src/core/sgp4/tle';
+import { sharedDataDir } from '../scripts/shared_data';
 
-function tleDir(): string {
-  let dir = path.dirname(fileURLToPath(import.meta.url));
-  for (;;) {
-    const candidate = path.join(dir, 'shared', 'data', 'tle');
-    if (existsSync(candidate)) return candidate;
-    const parent = path.dirname(dir);
-    if (parent === dir) throw new Error('no shared/data/tle found');
-    dir = parent;
-  }
-}
-
-const dir = tleDir();
+const dir = path.join(sharedDataDir(), 'tle');
 const read = (file: string): Tle[] => Tle.parseCatalog(readFileSync(path.join(dir, file), 'utf8'));
 const gps = read('gps.txt').map((tle) => Sgp4.fromTle(tle));
 const allTles = readdirSync(dir)

@@ -1,14 +1,15 @@
 // Propagates every case of the published verification set over its listed times and reports,
 // per case, the largest position and velocity difference from the expected output.
-// Run: npx vite-node scripts/verify_sgp4.ts
+// Run: npx vitest run scripts/verify_sgp4.test.ts (prints the table).
 
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { SatelliteDecayedException } from '../src/core/sgp4/satellite_decayed_exception';
 import { Sgp4 } from '../src/core/sgp4/sgp4';
 import { SgpException } from '../src/core/sgp4/sgp_exception';
+import { sharedDataDir } from './shared_data';
 import { Tle } from '../src/core/sgp4/tle';
 
 export interface VerificationCase {
@@ -92,18 +93,6 @@ export interface CaseResult {
   expectedError: ExpectedError | undefined;
   /** The raised exception matches the expected one, or none was expected and none raised. */
   errorMatches: boolean;
-}
-
-/** The folder holding the shared reference data, found by walking up from here. */
-export function sharedDataDir(from = path.dirname(fileURLToPath(import.meta.url))): string {
-  let dir = from;
-  for (;;) {
-    const candidate = path.join(dir, 'shared', 'data');
-    if (existsSync(candidate)) return candidate;
-    const parent = path.dirname(dir);
-    if (parent === dir) throw new Error(`no shared/data above ${from}`);
-    dir = parent;
-  }
 }
 
 export function loadCases(dataDir = sharedDataDir()): VerificationCase[] {

@@ -1,23 +1,9 @@
-// Test helper: locates the shared reference data. It sits beside the repository, which may be
-// checked out anywhere (main, a worktree, a CI clone), so walk up until it is found.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Test helper: rows of the shared reference CSV files.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { sharedDataDir } from '../../../scripts/shared_data';
 
-let cached: string | undefined;
-
-/** The absolute path of the `shared/data` folder. */
-export function sharedDataDir(): string {
-  if (cached !== undefined) return cached;
-  let dir = dirname(fileURLToPath(import.meta.url));
-  for (;;) {
-    const candidate = join(dir, 'shared', 'data');
-    if (existsSync(candidate)) return (cached = candidate);
-    const parent = dirname(dir);
-    if (parent === dir) throw new Error(`no shared/data folder above ${fileURLToPath(import.meta.url)}`);
-    dir = parent;
-  }
-}
+export { sharedDataDir };
 
 /** The data rows of a reference CSV file: comment lines and blank lines dropped, fields split at commas. */
 export function readCsvRows(relativePath: string): string[][] {

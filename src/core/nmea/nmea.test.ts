@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { sharedDataDir } from '../coordinates/test_reference_data';
+import { sharedDataDir } from '../../../scripts/shared_data';
 import { GgaFixQuality, GgaSentence } from './gga';
 import { GsaSentence } from './gsa';
 import { NmeaFrame } from './nmea_frame';
