@@ -1,7 +1,7 @@
 import { SimulatedLocationClient } from '../platform/location/simulated_location_client';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 import type { CodecValue, Encodable } from '../runtime/channels/codec_value';
-import { MissingPluginException, PlatformException } from '../runtime/channels/exceptions';
+import { answerMethodCall } from '../runtime/channels/method_channel';
 import { standardMethodCodec } from '../runtime/channels/standard_method_codec';
 import type { Host } from './host';
 
@@ -81,17 +81,7 @@ export class FakeHost implements Host {
     const call = codec.decodeMethodCall(message);
     this.log.push({ channel, ...call });
     const handler = this.methods.get(`${channel}#${call.method}`);
-    if (handler) {
-      try {
-        return codec.encodeSuccessEnvelope(await handler(call.args));
-      } catch (error) {
-        if (error instanceof MissingPluginException) return null;
-        if (error instanceof PlatformException) {
-          return codec.encodeErrorEnvelope(error.code, error.message, error.details as Encodable);
-        }
-        return codec.encodeErrorEnvelope('error', String(error));
-      }
-    }
+    if (handler) return answerMethodCall(codec, () => handler(call.args));
     const events = this.events.get(channel);
     if (events && (call.method === 'listen' || call.method === 'cancel')) {
       events.listening = call.method === 'listen';

@@ -27,10 +27,7 @@ export class MethodChannel {
     return this.codec.decodeEnvelope(reply);
   }
 
-  /**
-   * Answers calls from the other end. A PlatformException becomes an error reply, a MissingPluginException
-   * a not-implemented reply, any other failure an error reply with the code "error".
-   */
+  /** Answers calls from the other end; failures become replies as `answerMethodCall` says. */
   setMethodCallHandler(handler: MethodCallHandler | null): void {
     if (!handler) {
       this.messenger.setMessageHandler(this.name, null);
@@ -39,15 +36,26 @@ export class MethodChannel {
     this.messenger.setMessageHandler(this.name, async (message) => {
       if (message === null) return null;
       const call = this.codec.decodeMethodCall(message);
-      try {
-        return this.codec.encodeSuccessEnvelope(await handler(call));
-      } catch (error) {
-        if (error instanceof MissingPluginException) return null;
-        if (error instanceof PlatformException) {
-          return this.codec.encodeErrorEnvelope(error.code, error.message, error.details as Encodable);
-        }
-        return this.codec.encodeErrorEnvelope('error', String(error), null);
-      }
+      return answerMethodCall(this.codec, () => handler(call));
     });
+  }
+}
+
+/**
+ * The reply to one call: its result, or for a PlatformException an error reply, for a
+ * MissingPluginException a not-implemented reply, for any other failure an error reply "error".
+ */
+export async function answerMethodCall(
+  codec: MethodCodec,
+  run: () => Promise<Encodable> | Encodable,
+): Promise<Uint8Array | null> {
+  try {
+    return codec.encodeSuccessEnvelope(await run());
+  } catch (error) {
+    if (error instanceof MissingPluginException) return null;
+    if (error instanceof PlatformException) {
+      return codec.encodeErrorEnvelope(error.code, error.message, error.details as Encodable);
+    }
+    return codec.encodeErrorEnvelope('error', String(error), null);
   }
 }
