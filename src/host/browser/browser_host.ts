@@ -2,12 +2,18 @@ import { BrowserLocationClient } from '../../platform/location/browser_location_
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
+import { appLanguageHostService } from '../app_language_host';
 import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
 import { browserContentUri } from './picked_files';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
-export const browserServices: readonly HostService[] = [browserBattery, browserContentUri];
+// A web page has no per-app language of the platform; the app keeps its own force-English switch.
+export const browserServices: readonly HostService[] = [
+  browserBattery,
+  browserContentUri,
+  appLanguageHostService(false),
+];
 
 /** Answers the channels from the browser's own APIs. */
 export class BrowserHost implements Host {

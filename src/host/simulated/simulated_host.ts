@@ -2,6 +2,7 @@ import { SimulatedLocationClient } from '../../platform/location/simulated_locat
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
+import { appLanguageHostService } from '../app_language_host';
 import { ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
 import { simulatedGnss } from './simulated_gnss';
@@ -9,7 +10,7 @@ import { simulatedBattery } from './simulated_battery';
 import { simulatedContentUri } from './simulated_content_uri';
 import { simulatedTrack } from './simulated_track';
 
-/** The channels the simulated phone answers; channels not listed here are not implemented. */
+/** The channels the simulated phone answers, with the app-language channel; others are not implemented. */
 export const simulatedServices: readonly HostService[] = [
   simulatedBattery,
   simulatedGnss,
@@ -20,6 +21,8 @@ export interface SimulatedHostOptions {
   services?: readonly HostService[];
   context?: Partial<HostContext>;
   seed?: number;
+  /** A phone whose platform has a per-app language setting (the default has none). */
+  perAppLanguage?: boolean;
 }
 
 /** A deterministic phone for the demo and the browser tests. */
@@ -36,7 +39,11 @@ export class SimulatedHost implements Host {
       now: options.context?.now ?? (() => Date.now()),
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
-    this.inner = new ServiceHost(options.services ?? simulatedServices, context);
+    const services = options.services ?? [
+      ...simulatedServices,
+      appLanguageHostService(options.perAppLanguage ?? false),
+    ];
+    this.inner = new ServiceHost(services, context);
     this.track = simulatedTrack(context);
   }
 
