@@ -18,11 +18,15 @@ const quietFlags = [
   '--disable-sync',
 ];
 
-/** Serves the built app on a free localhost port and opens headless Chromium on it. */
-export async function startApp(): Promise<AppUnderTest> {
+/**
+ * Serves the built app on a free localhost port and opens headless Chromium on it; `configFile` serves
+ * another build (the bench entry's).
+ */
+export async function startApp(options: { configFile?: string } = {}): Promise<AppUnderTest> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through `npm test`.');
   const server: PreviewServer = await preview({
+    ...(options.configFile ? { configFile: options.configFile } : {}),
     logLevel: 'warn',
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
