@@ -1,3 +1,4 @@
+import type { Server } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 
@@ -26,9 +27,7 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** The URL of a listening Vite server. */
-export function serverUrl(
-  httpServer: { address(): ReturnType<import('node:net').Server['address']> } | null,
-): string {
+export function serverUrl(httpServer: { address(): ReturnType<Server['address']> } | null): string {
   const address = httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('Server has no port');
   return `http://127.0.0.1:${address.port}`;
