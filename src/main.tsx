@@ -14,6 +14,7 @@ import { englishCategoryNamer } from './domain/poi/poi_palette';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
+import { fileStoreProvider } from './platform/files/file_store_provider';
 import { ProviderScope } from './runtime/providers/react';
 
 const host = chooseHost(window.location.search);
@@ -31,6 +32,7 @@ async function start(): Promise<void> {
       <ProviderScope
         overrides={[
           binaryMessengerProvider.overrideWithValue(messenger),
+          fileStoreProvider.overrideWithValue(host.fileStore),
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),

@@ -1,3 +1,4 @@
+import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
@@ -27,6 +28,8 @@ export class SimulatedHost implements Host {
   readonly kind = 'simulated';
   /** Granted, precise and switched on; it walks while the host is attached and somebody listens. */
   readonly locationClient = new SimulatedLocationClient();
+  /** Kept in memory: a reload starts with empty directories. */
+  readonly fileStore: MemoryFileStore;
   private readonly inner: ServiceHost;
   private readonly track: ReturnType<typeof simulatedTrack>;
 
@@ -36,6 +39,7 @@ export class SimulatedHost implements Host {
       now: options.context?.now ?? (() => Date.now()),
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
+    this.fileStore = new MemoryFileStore(context.now);
     this.inner = new ServiceHost(options.services ?? simulatedServices, context);
     this.track = simulatedTrack(context);
   }
