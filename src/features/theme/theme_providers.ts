@@ -3,6 +3,7 @@ import { PrefKeys } from '../../data/preferences/preference_keys';
 import { platformBrightnessSourceProvider, type Brightness } from '../../platform/platform_brightness';
 import { Notifier, notifierProvider } from '../../runtime/providers/notifier_provider';
 import { provider } from '../../runtime/providers/provider';
+import { globalTimers } from '../../runtime/timers';
 import { ambientLightLuxProvider } from './ambient_light';
 import { PlotPalette } from './plot_palette';
 import { AppThemeMode, ThemeChoice } from './theme_choice';
@@ -61,7 +62,7 @@ const holdMs = 3000;
 
 class AmbientDarkNotifier extends Notifier<boolean> {
   private seen = false;
-  private pending: ReturnType<typeof setTimeout> | undefined;
+  private pending: unknown;
 
   build(): boolean {
     this.ref.onDispose(() => this.cancelPending());
@@ -87,14 +88,14 @@ class AmbientDarkNotifier extends Notifier<boolean> {
       return;
     }
     // A reading that differs again while the hold runs does not restart it.
-    this.pending ??= setTimeout(() => {
+    this.pending ??= globalTimers.setTimeout(() => {
       this.pending = undefined;
       this.state = wanted;
     }, holdMs);
   }
 
   private cancelPending(): void {
-    if (this.pending !== undefined) clearTimeout(this.pending);
+    if (this.pending !== undefined) globalTimers.clearTimeout(this.pending);
     this.pending = undefined;
   }
 }
