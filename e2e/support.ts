@@ -33,9 +33,13 @@ export function serverUrl(httpServer: { address(): ReturnType<Server['address']>
   return `http://127.0.0.1:${address.port}`;
 }
 
-/** Serves the built app on a free localhost port and opens headless Chromium on it. */
-export async function startApp(): Promise<AppUnderTest> {
+/**
+ * Serves the built app on a free localhost port and opens headless Chromium on it; `configFile` serves
+ * another build (the bench entry's).
+ */
+export async function startApp(options: { configFile?: string } = {}): Promise<AppUnderTest> {
   const server: PreviewServer = await preview({
+    ...(options.configFile ? { configFile: options.configFile } : {}),
     logLevel: 'warn',
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HostStatus } from './app/host_status';
 import { ImportProbe } from './app/import_probe';
-import { PoiBenchProbe, PoiProbe } from './app/poi_probe';
+import { PoiProbe } from './app/poi_probe';
 import { GeolocatorPermissionService } from './data/permissions/geolocator_permission_service';
 import { permissionServiceProvider } from './data/permissions/permission_service_provider';
 import { openPoiDatabaseInAppDocs } from './data/poi/open_poi_database';
@@ -47,8 +47,6 @@ async function start(): Promise<void> {
       >
         {probe === 'places' ? (
           <PoiProbe />
-        ) : probe === 'places-bench' ? (
-          <PoiBenchProbe />
         ) : probe === 'import' ? (
           <ImportProbe messenger={messenger} />
         ) : (
