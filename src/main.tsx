@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HostStatus } from './app/host_status';
 import { ImportProbe } from './app/import_probe';
-import { PoiBenchProbe, PoiProbe } from './app/poi_probe';
+import { PoiProbe } from './app/poi_probe';
 import { GeolocatorPermissionService } from './data/permissions/geolocator_permission_service';
 import { permissionServiceProvider } from './data/permissions/permission_service_provider';
 import { openPoiDatabaseInAppDocs } from './data/poi/open_poi_database';
@@ -11,9 +11,14 @@ import { SqlitePoiRepository } from './data/poi/sqlite_poi_repository';
 import { preferencesServiceProvider } from './data/preferences/preferences_service_provider';
 import { SharedPrefsService } from './data/preferences/shared_prefs_service';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
+import { mediaQueryBrightness } from './host/browser/browser_brightness';
+import { browserDeviceLocales } from './host/browser/browser_device_locales';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
+import { deviceLocalesProvider } from './platform/device_locales';
+import { fileStoreProvider } from './platform/files/file_store_provider';
+import { platformBrightnessSourceProvider } from './platform/platform_brightness';
 import { ProviderScope } from './runtime/providers/react';
 
 const host = chooseHost(window.location.search);
@@ -31,15 +36,17 @@ async function start(): Promise<void> {
       <ProviderScope
         overrides={[
           binaryMessengerProvider.overrideWithValue(messenger),
+          fileStoreProvider.overrideWithValue(host.fileStore),
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
+          // The simulated phone too has the browser's languages and colour scheme.
+          deviceLocalesProvider.overrideWithValue(browserDeviceLocales),
+          platformBrightnessSourceProvider.overrideWithValue(mediaQueryBrightness()),
         ]}
       >
         {probe === 'places' ? (
           <PoiProbe />
-        ) : probe === 'places-bench' ? (
-          <PoiBenchProbe />
         ) : probe === 'import' ? (
           <ImportProbe messenger={messenger} />
         ) : (

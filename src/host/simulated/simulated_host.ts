@@ -1,8 +1,11 @@
+import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
 import { appLanguageHostService } from '../app_language_host';
+import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
+import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
 import { simulatedGnss } from './simulated_gnss';
@@ -15,6 +18,7 @@ export const simulatedServices: readonly HostService[] = [
   simulatedBattery,
   simulatedGnss,
   simulatedContentUri,
+  geomagneticService(() => fetchMagneticModel()),
 ];
 
 export interface SimulatedHostOptions {
@@ -30,6 +34,8 @@ export class SimulatedHost implements Host {
   readonly kind = 'simulated';
   /** Granted, precise and switched on; it walks while the host is attached and somebody listens. */
   readonly locationClient = new SimulatedLocationClient();
+  /** Kept in memory: a reload starts with empty directories. */
+  readonly fileStore: MemoryFileStore;
   private readonly inner: ServiceHost;
   private readonly track: ReturnType<typeof simulatedTrack>;
 
@@ -39,6 +45,7 @@ export class SimulatedHost implements Host {
       now: options.context?.now ?? (() => Date.now()),
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
+    this.fileStore = new MemoryFileStore(context.now);
     const services = options.services ?? [
       ...simulatedServices,
       appLanguageHostService(options.perAppLanguage ?? false),
