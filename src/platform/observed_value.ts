@@ -1,9 +1,12 @@
-/** A value the platform reports now and again on every change (window size, preferred languages). */
+/** A value the platform reports now and again after every change (the window's size and insets). */
 export interface ObservedValue<T> {
-  read(): T;
-  /** Calls `onChange` after each change; returns what stops it. */
-  listen(onChange: () => void): () => void;
+  current(): T;
+  /** Calls `listener` after each change until the returned function is called. */
+  subscribe(listener: () => void): () => void;
 }
 
 /** A value that never changes: the default of a platform value without a host. */
-export const fixedValue = <T>(value: T): ObservedValue<T> => ({ read: () => value, listen: () => () => {} });
+export const fixedValue = <T>(value: T): ObservedValue<T> => ({
+  current: () => value,
+  subscribe: () => () => {},
+});

@@ -2,21 +2,22 @@ import { Notifier, notifierProvider, type NotifierProvider } from '../runtime/pr
 import type { Provider } from '../runtime/providers/provider';
 import type { ObservedValue } from './observed_value';
 
-class FollowNotifier<T> extends Notifier<T> {
+export class FollowNotifier<S, T> extends Notifier<T> {
   constructor(
-    private readonly source: Provider<ObservedValue<T>>,
+    private readonly source: Provider<S>,
+    private readonly observe: (source: S) => ObservedValue<T>,
     private readonly equals: (a: T, b: T) => boolean,
   ) {
     super();
   }
 
   override build(): T {
-    const source = this.ref.watch(this.source);
-    const stop = source.listen(() => {
-      if (this.mounted) this.state = source.read();
+    const value = this.observe(this.ref.watch(this.source));
+    const stop = value.subscribe(() => {
+      if (this.mounted) this.state = value.current();
     });
     this.ref.onDispose(stop);
-    return source.read();
+    return value.current();
   }
 
   override updateShouldNotify(previous: T, next: T): boolean {
@@ -24,11 +25,12 @@ class FollowNotifier<T> extends Notifier<T> {
   }
 }
 
-/** A provider of the current value of a platform value, following its changes while the app runs. */
-export function followProvider<T>(
-  source: Provider<ObservedValue<T>>,
+/** The current value of a platform source, following its changes while the app runs. */
+export function followProvider<S, T>(
+  source: Provider<S>,
+  observe: (source: S) => ObservedValue<T>,
   equals: (a: T, b: T) => boolean,
   name: string,
-): NotifierProvider<FollowNotifier<T>, T> {
-  return notifierProvider(() => new FollowNotifier(source, equals), { name });
+): NotifierProvider<FollowNotifier<S, T>, T> {
+  return notifierProvider(() => new FollowNotifier(source, observe, equals), { name });
 }

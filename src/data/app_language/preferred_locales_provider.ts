@@ -1,4 +1,4 @@
-import { preferredLocalesSourceProvider } from '../../platform/locale/preferred_locales_source';
+import { deviceLocalesProvider } from '../../platform/device_locales';
 import { followProvider } from '../../platform/observed_value_provider';
 import { provider } from '../../runtime/providers/provider';
 import { parseLocaleTag, type AppLocale } from './app_locale';
@@ -7,8 +7,12 @@ const sameTags = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((tag, i) => tag === b[i]);
 
 /** The device's preferred locale tags, again after every change. */
-export const preferredLocaleTagsProvider = followProvider(
-  preferredLocalesSourceProvider,
+const preferredLocaleTagsProvider = followProvider(
+  deviceLocalesProvider,
+  (locales) => ({
+    current: () => locales.preferredLocales(),
+    subscribe: (listener) => locales.subscribe?.(listener) ?? (() => {}),
+  }),
   sameTags,
   'preferredLocaleTagsProvider',
 );

@@ -14,7 +14,10 @@ export const DetailPaneContext = createContext<DetailPaneHandle | null>(null);
 export function DetailPane({ children, 'data-key': dataKey }: { children?: ReactNode; 'data-key'?: string }) {
   const [navigator] = useState(() => new NavigatorState());
   const container = useRef<HTMLDivElement | null>(null);
-  const handle = useMemo<DetailPaneHandle>(() => ({ navigator, container: () => container.current }), [navigator]);
+  const handle = useMemo<DetailPaneHandle>(
+    () => ({ navigator, container: () => container.current }),
+    [navigator],
+  );
   return (
     <div ref={container} style={{ position: 'absolute', inset: 0 }} data-key={dataKey}>
       <DetailPaneContext.Provider value={handle}>

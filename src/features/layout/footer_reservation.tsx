@@ -20,7 +20,9 @@ export function FooterReservation({ footer, content, actions, children }: Footer
 // Readers re-render only when one of the three rects really changed.
 function useStableReservation(next: Reservation): Reservation {
   const { footer, content, actions } = next;
-  const key = [footer, content, actions].map((r) => (r ? `${r.left},${r.top},${r.right},${r.bottom}` : '-')).join('|');
+  const key = [footer, content, actions]
+    .map((r) => (r ? `${r.left},${r.top},${r.right},${r.bottom}` : '-'))
+    .join('|');
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => ({ footer, content, actions }), [key]);
 }

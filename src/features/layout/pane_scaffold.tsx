@@ -68,8 +68,14 @@ export function PaneScaffold({
   const reservation = useFooterReservation();
   const surface = useSurfaceBounds();
   // Recomputed only when the metrics, the direction or the reservation change.
-  const layout = useMemo(() => scaffoldLayout(metrics, direction, reservation), [metrics, direction, reservation]);
-  const { content, actions } = scaffoldRects(metrics, layout, direction, reservation, { inPrimaryPane, useLanes });
+  const layout = useMemo(
+    () => scaffoldLayout(metrics, direction, reservation),
+    [metrics, direction, reservation],
+  );
+  const { content, actions } = scaffoldRects(metrics, layout, direction, reservation, {
+    inPrimaryPane,
+    useLanes,
+  });
   const { footer } = reservation;
   const bounds = rect(0, 0, widthOf(surface), surface.bottom - surface.top);
   const bodyArea = bodyRect(content, bounds, footer, appBar?.height, overlayAppBar);
@@ -82,7 +88,10 @@ export function PaneScaffold({
   else {
     const below: WindowMetrics = {
       ...metrics,
-      systemInsets: { ...metrics.systemInsets, top: Math.max(metrics.systemInsets.top, content.top + appBar.height) },
+      systemInsets: {
+        ...metrics.systemInsets,
+        top: Math.max(metrics.systemInsets.top, content.top + appBar.height),
+      },
     };
     bodyNode = (
       <div style={fill}>

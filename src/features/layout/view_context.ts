@@ -21,7 +21,10 @@ export interface ViewContext {
 }
 
 /** A context for an element: attach `ref` to it. Read in event handlers, it always sees the current values. */
-export function useViewContext<E extends Element = HTMLElement>(): { context: ViewContext; ref: RefObject<E | null> } {
+export function useViewContext<E extends Element = HTMLElement>(): {
+  context: ViewContext;
+  ref: RefObject<E | null>;
+} {
   const ref = useRef<E | null>(null);
   const metrics = useWatch(windowMetricsProvider);
   const direction = useTextDirection();

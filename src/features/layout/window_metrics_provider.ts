@@ -6,6 +6,7 @@ import { stateProvider } from '../../runtime/providers/state_provider';
 
 const platformWindowMetricsProvider = followProvider(
   windowMetricsSourceProvider,
+  (source) => source,
   windowMetricsEqual,
   'platformWindowMetricsProvider',
 );

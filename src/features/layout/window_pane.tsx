@@ -1,7 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Rect } from '../../domain/geometry/rect';
 import { placePane } from './window_pane_geometry';
-import { useSurfaceBounds, useSurfaceOrigin, useWindowMetrics, WindowMetricsScope, WindowSurface } from './window_surface';
+import {
+  useSurfaceBounds,
+  useSurfaceOrigin,
+  useWindowMetrics,
+  WindowMetricsScope,
+  WindowSurface,
+} from './window_surface';
 
 export interface WindowPaneProps {
   readonly rect: Rect;

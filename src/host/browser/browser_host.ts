@@ -2,30 +2,21 @@ import { BrowserLocationClient } from '../../platform/location/browser_location_
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
-<<<<<<< HEAD
 import { appLanguageHostService } from '../app_language_host';
-=======
 import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
 import { geomagneticService } from '../geomagnetic/geomagnetic_service';
->>>>>>> main
 import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
 import { OpfsFileStore } from './opfs_file_store';
 import { browserContentUri } from './picked_files';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
-<<<<<<< HEAD
-// A web page has no per-app language of the platform; the app keeps its own force-English switch.
-export const browserServices: readonly HostService[] = [
-  browserBattery,
-  browserContentUri,
-  appLanguageHostService(false),
-=======
 export const browserServices: readonly HostService[] = [
   browserBattery,
   browserContentUri,
   geomagneticService(() => fetchMagneticModel()),
->>>>>>> main
+  // A web page has no per-app language of the platform; the app keeps its own force-English switch.
+  appLanguageHostService(false),
 ];
 
 /** Answers the channels from the browser's own APIs. */

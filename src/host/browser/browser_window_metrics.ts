@@ -46,7 +46,7 @@ export class BrowserWindowMetricsSource implements WindowMetricsSource {
 
   constructor(private readonly win: Window = window) {}
 
-  read(): WindowMetrics {
+  current(): WindowMetrics {
     const win = this.win;
     const size = { width: win.innerWidth, height: win.innerHeight };
     const safe = this.safeInsets();
@@ -62,7 +62,7 @@ export class BrowserWindowMetricsSource implements WindowMetricsSource {
     };
   }
 
-  listen(onChange: () => void): () => void {
+  subscribe(onChange: () => void): () => void {
     const win = this.win;
     const posture = (win.navigator as Navigator & { devicePosture?: Posture }).devicePosture;
     win.addEventListener('resize', onChange);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { StateError } from '../../core/errors';
 import type { NavigatorState, Route } from './navigator_state';
 
@@ -39,9 +39,10 @@ export function useNavigatorRevision(navigator: NavigatorState): number {
 }
 
 // A page covers what lies below it; below the topmost page everything is kept but hidden and inert.
-const layer = (hidden: boolean): React.CSSProperties => ({
+const layer = (hidden: boolean): CSSProperties => ({
   position: 'absolute',
   inset: 0,
+  overflow: 'auto',
   ...(hidden ? { visibility: 'hidden' } : {}),
 });
 
