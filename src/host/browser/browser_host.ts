@@ -3,15 +3,22 @@ import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers, ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
+import { BrowserMotionSensors } from './browser_motion_sensors';
+import { browserSensorChannels } from './browser_sensor_channels';
 import { browserContentUri } from './picked_files';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
-export const browserServices: readonly HostService[] = [browserBattery, browserContentUri];
+export const browserServices: readonly HostService[] = [
+  browserBattery,
+  browserContentUri,
+  ...browserSensorChannels,
+];
 
 /** Answers the channels from the browser's own APIs. */
 export class BrowserHost implements Host {
   readonly kind = 'browser';
   readonly locationClient = new BrowserLocationClient();
+  readonly motionSensors = new BrowserMotionSensors();
   private readonly inner = new ServiceHost(browserServices, {
     timers: globalTimers,
     now: () => Date.now(),

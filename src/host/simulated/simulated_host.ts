@@ -6,6 +6,8 @@ import { seededRandom } from './seeded_random';
 import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
 import { simulatedContentUri } from './simulated_content_uri';
+import { SimulatedMotionSensors } from './simulated_motion_sensors';
+import { simulatedSensorChannels } from './simulated_sensor_channels';
 import { simulatedTrack } from './simulated_track';
 
 /** The channels the simulated phone answers; channels not listed here are not implemented. */
@@ -13,6 +15,7 @@ export const simulatedServices: readonly HostService[] = [
   simulatedBattery,
   simulatedGnss,
   simulatedContentUri,
+  ...simulatedSensorChannels,
 ];
 
 export interface SimulatedHostOptions {
@@ -26,6 +29,7 @@ export class SimulatedHost implements Host {
   readonly kind = 'simulated';
   /** Granted, precise and switched on; it walks while the host is attached and somebody listens. */
   readonly locationClient = new SimulatedLocationClient();
+  readonly motionSensors: SimulatedMotionSensors;
   private readonly inner: ServiceHost;
   private readonly track: ReturnType<typeof simulatedTrack>;
 
@@ -37,6 +41,7 @@ export class SimulatedHost implements Host {
     };
     this.inner = new ServiceHost(options.services ?? simulatedServices, context);
     this.track = simulatedTrack(context);
+    this.motionSensors = new SimulatedMotionSensors(context);
   }
 
   attach(messenger: HostMessenger): void {
