@@ -34,7 +34,9 @@ export async function startApp(): Promise<AppUnderTest> {
     url,
     browser,
     newPage: async (path = '/') => {
-      const page = await browser.newPage();
+      // A page of its own context: axe-core refuses pages made by `browser.newPage`.
+      const context = await browser.newContext();
+      const page = await context.newPage();
       await page.goto(`${url}${path}`);
       return page;
     },
@@ -43,4 +45,17 @@ export async function startApp(): Promise<AppUnderTest> {
       await server.close();
     },
   };
+}
+
+/** Fails on serious or critical accessibility violations of what the page shows now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).analyze();
+  const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (grave.length > 0) {
+    const lines = grave.map(
+      (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+    throw new Error(`Accessibility violations:\n${lines.join('\n')}`);
+  }
 }

@@ -1,7 +1,8 @@
 import { BrowserLocationClient } from '../../platform/location/browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
-import { globalTimers, ServiceHost, type HostService } from '../host_service';
+import { globalTimers } from '../../runtime/timers';
+import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
 import { BrowserMotionSensors } from './browser_motion_sensors';
 import { browserSensorChannels } from './browser_sensor_channels';

@@ -1,7 +1,8 @@
 import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
-import { globalTimers, ServiceHost, type HostContext, type HostService } from '../host_service';
+import { globalTimers } from '../../runtime/timers';
+import { ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
 import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
