@@ -5,10 +5,10 @@ import { SensorReadings, type SensorChanges } from '../../domain/sensors/sensor_
 import type { BatteryState, BatteryStateClient } from '../../platform/sensors/battery_state_client';
 import type { MotionSample, MotionSensors } from '../../platform/sensors/motion_sensors';
 import { BroadcastStreamController } from '../../runtime/async/controller';
-import type { Timers } from '../../runtime/async/factories';
 import type { Stream } from '../../runtime/async/stream';
 import type { StreamSubscription } from '../../runtime/async/subscription';
 import type { BinaryMessenger } from '../../runtime/channels/channel_bus';
+import { globalTimers, type Timers } from '../../runtime/timers';
 import {
   EventChannelAmbientTemperatureSensorSource,
   EventChannelBatterySource,
@@ -51,11 +51,6 @@ export interface PlatformSensorReadingsSourceOptions {
   readonly createBatteryClient?: () => BatteryStateClient;
   readonly timers?: Timers;
 }
-
-const globalTimers: Timers = {
-  setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
-  clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
-};
 
 const ignore = () => undefined;
 
