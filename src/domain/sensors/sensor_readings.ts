@@ -1,7 +1,21 @@
 import type { BatteryPowerSource } from './battery_reading';
 
 /** Every field of a sensor record; null means no value was received yet, or the device has no such sensor. */
-export interface SensorFields {
+export type SensorFields = { readonly [K in Exclude<keyof SensorReadings, 'copyWith'>]: SensorReadings[K] };
+
+/** The arguments of `copyWith`: an absent or null argument keeps the field (except battery fields, below). */
+export type SensorChanges = { readonly [K in keyof SensorFields]?: SensorFields[K] | undefined } & {
+  /** The five battery fields take their arguments as given, so the ones not passed become absent. */
+  readonly clearBattery?: boolean;
+};
+
+/**
+ * The latest value of every device sensor. Immutable, and equal only to itself: every change is a new
+ * record, so a consumer can tell a new event from an old one even when the values repeat.
+ */
+export class SensorReadings {
+  static readonly empty = new SensorReadings();
+
   /** Forward tilt for the current display rotation, degrees. */
   readonly pitchDeg: number | null;
   /** Side tilt for the current display rotation, degrees. */
@@ -23,40 +37,6 @@ export interface SensorFields {
   /** Cumulative, as the step channel reports it. */
   readonly stepCount: number | null;
   /** Magnetic heading, degrees. */
-  readonly compassHeadingDeg: number | null;
-  readonly compassAccuracyDeg: number | null;
-  readonly relativeHumidityPercent: number | null;
-  readonly ambientTemperatureC: number | null;
-  readonly proximityCm: number | null;
-  readonly screenFacingDown: boolean | null;
-}
-
-/** The arguments of `copyWith`: an absent or null argument keeps the field (except battery fields, below). */
-export type SensorChanges = { readonly [K in keyof SensorFields]?: SensorFields[K] | undefined } & {
-  /** The five battery fields take their arguments as given, so the ones not passed become absent. */
-  readonly clearBattery?: boolean;
-};
-
-/**
- * The latest value of every device sensor. Immutable, and equal only to itself: every change is a new
- * record, so a consumer can tell a new event from an old one even when the values repeat.
- */
-export class SensorReadings implements SensorFields {
-  static readonly empty = new SensorReadings();
-
-  readonly pitchDeg: number | null;
-  readonly rollDeg: number | null;
-  readonly accelG: number | null;
-  readonly magneticFieldMicroT: number | null;
-  readonly rotationRateDegPerSec: number | null;
-  readonly batteryPercent: number | null;
-  readonly batteryVoltageV: number | null;
-  readonly batteryCharging: boolean | null;
-  readonly batteryTemperatureC: number | null;
-  readonly batteryPowerSource: BatteryPowerSource | null;
-  readonly ambientLightLux: number | null;
-  readonly pressureHPa: number | null;
-  readonly stepCount: number | null;
   readonly compassHeadingDeg: number | null;
   readonly compassAccuracyDeg: number | null;
   readonly relativeHumidityPercent: number | null;

@@ -5,49 +5,33 @@ import {
 } from '../../platform/sensors/motion_sensors';
 import { createStream, type ProducerContext } from '../../runtime/async/factories';
 import type { Stream } from '../../runtime/async/stream';
+import {
+  genericSensorType,
+  runGenericSensor,
+  type GenericSensor,
+  type GenericSensorConstructor,
+} from './generic_sensor';
 
-// The parts of the Generic Sensor API used here; not every browser or device has them.
-interface XyzSensor extends EventTarget {
+interface XyzSensor extends GenericSensor {
   readonly x?: number | null;
   readonly y?: number | null;
   readonly z?: number | null;
-  start(): void;
-  stop(): void;
 }
-type XyzSensorConstructor = new (options: { frequency: number }) => XyzSensor;
-type SensorName = 'Accelerometer' | 'Magnetometer' | 'Gyroscope';
 
 const degrees = Math.PI / 180;
 
-function sensorConstructor(name: SensorName): XyzSensorConstructor | undefined {
-  const candidate = (globalThis as Record<string, unknown>)[name];
-  return typeof candidate === 'function' ? (candidate as XyzSensorConstructor) : undefined;
-}
-
 /** One Generic Sensor API sensor; its errors (no permission, no hardware) arrive as error events. */
-function genericSensor(create: XyzSensorConstructor, periodMs: number): Stream<MotionSample> {
-  return createStream<MotionSample>((sink) => {
-    let sensor: XyzSensor;
-    try {
-      sensor = new create({ frequency: Math.min(60, 1000 / Math.max(1, periodMs)) });
-    } catch (error) {
-      sink.addError(error);
-      return;
-    }
-    const onReading = () => {
-      const { x, y, z } = sensor;
-      if (typeof x === 'number' && typeof y === 'number' && typeof z === 'number') sink.add({ x, y, z });
-    };
-    const onError = (event: Event) => sink.addError((event as Event & { error?: unknown }).error ?? event);
-    sensor.addEventListener('reading', onReading);
-    sensor.addEventListener('error', onError);
-    sensor.start();
-    return () => {
-      sensor.removeEventListener('reading', onReading);
-      sensor.removeEventListener('error', onError);
-      sensor.stop();
-    };
-  });
+function genericSensor(create: GenericSensorConstructor<XyzSensor>, periodMs: number): Stream<MotionSample> {
+  return createStream<MotionSample>((sink) =>
+    runGenericSensor(
+      create,
+      Math.min(60, 1000 / Math.max(1, periodMs)),
+      ({ x, y, z }) => {
+        if (typeof x === 'number' && typeof y === 'number' && typeof z === 'number') sink.add({ x, y, z });
+      },
+      (error) => sink.addError(error),
+    ),
+  );
 }
 
 /** The device-motion events, which carry acceleration with gravity (m/s²) and the rotation rate (°/s). */
@@ -71,7 +55,7 @@ const hasDeviceMotion = () => typeof globalThis.DeviceMotionEvent === 'function'
  */
 export class BrowserMotionSensors implements MotionSensors {
   accelerometer(samplingPeriodMs: number): Stream<MotionSample> {
-    const generic = sensorConstructor('Accelerometer');
+    const generic = genericSensorType<XyzSensor>('Accelerometer');
     if (generic) return genericSensor(generic, samplingPeriodMs);
     if (!hasDeviceMotion()) throw new MissingMotionSensorError('accelerometer');
     return deviceMotion(({ accelerationIncludingGravity: a }) =>
@@ -80,13 +64,13 @@ export class BrowserMotionSensors implements MotionSensors {
   }
 
   magnetometer(samplingPeriodMs: number): Stream<MotionSample> {
-    const generic = sensorConstructor('Magnetometer');
+    const generic = genericSensorType<XyzSensor>('Magnetometer');
     if (!generic) throw new MissingMotionSensorError('magnetometer');
     return genericSensor(generic, samplingPeriodMs);
   }
 
   gyroscope(samplingPeriodMs: number): Stream<MotionSample> {
-    const generic = sensorConstructor('Gyroscope');
+    const generic = genericSensorType<XyzSensor>('Gyroscope');
     if (generic) return genericSensor(generic, samplingPeriodMs);
     if (!hasDeviceMotion()) throw new MissingMotionSensorError('gyroscope');
     // alpha turns about z, beta about x, gamma about y.

@@ -2,6 +2,7 @@ import { channelNames } from '../../platform/channel_names';
 import type { Encodable } from '../../runtime/channels/codec_value';
 import { setHostStreamHandler, type HostEventSink } from '../../runtime/channels/host_event_channel';
 import type { HostService } from '../host_service';
+import { genericSensorType, runGenericSensor, type GenericSensor } from './generic_sensor';
 
 /** Starts sending on `events`; returns what stops it. */
 type Feed = (events: HostEventSink) => () => void;
@@ -29,48 +30,24 @@ function browserChannel(channel: string, feed: Feed | undefined): HostService {
   };
 }
 
-interface GenericSensor extends EventTarget {
-  start(): void;
-  stop(): void;
-}
-type GenericSensorConstructor = new (options: { frequency: number }) => GenericSensor;
-
-function constructorOf(name: string): GenericSensorConstructor | undefined {
-  const candidate = (globalThis as Record<string, unknown>)[name];
-  return typeof candidate === 'function' ? (candidate as GenericSensorConstructor) : undefined;
-}
-
 /** A Generic Sensor API sensor; a failure to start or read arrives as an error event. */
 function genericSensorFeed<S extends GenericSensor>(
   name: string,
   frequency: number,
   read: (sensor: S) => Encodable,
 ): Feed | undefined {
-  const create = constructorOf(name);
+  const create = genericSensorType<S>(name);
   if (!create) return undefined;
-  return (events) => {
-    let sensor: S;
-    try {
-      sensor = new create({ frequency }) as S;
-    } catch (error) {
-      events.error('unavailable', String(error));
-      return () => undefined;
-    }
-    const onReading = () => {
-      const value = read(sensor);
-      if (value !== undefined) events.success(value);
-    };
-    const onError = (event: Event) =>
-      events.error('unavailable', String((event as Event & { error?: unknown }).error ?? 'sensor error'));
-    sensor.addEventListener('reading', onReading);
-    sensor.addEventListener('error', onError);
-    sensor.start();
-    return () => {
-      sensor.removeEventListener('reading', onReading);
-      sensor.removeEventListener('error', onError);
-      sensor.stop();
-    };
-  };
+  return (events) =>
+    runGenericSensor(
+      create,
+      frequency,
+      (sensor) => {
+        const value = read(sensor);
+        if (value !== undefined) events.success(value);
+      },
+      (error) => events.error('unavailable', String(error)),
+    );
 }
 
 /**
