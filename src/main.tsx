@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HostStatus } from './app/host_status';
 import { ImportProbe } from './app/import_probe';
-import { PoiBenchProbe, PoiProbe } from './app/poi_probe';
+import { PoiProbe } from './app/poi_probe';
 import { GeolocatorPermissionService } from './data/permissions/geolocator_permission_service';
 import { permissionServiceProvider } from './data/permissions/permission_service_provider';
 import { openPoiDatabaseInAppDocs } from './data/poi/open_poi_database';
@@ -17,6 +17,7 @@ import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
 import { motionSensorsProvider } from './platform/sensors/motion_sensors';
+import { fileStoreProvider } from './platform/files/file_store_provider';
 import { ProviderScope } from './runtime/providers/react';
 
 const host = chooseHost(window.location.search);
@@ -34,6 +35,7 @@ async function start(): Promise<void> {
       <ProviderScope
         overrides={[
           binaryMessengerProvider.overrideWithValue(messenger),
+          fileStoreProvider.overrideWithValue(host.fileStore),
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
@@ -48,8 +50,6 @@ async function start(): Promise<void> {
       >
         {probe === 'places' ? (
           <PoiProbe />
-        ) : probe === 'places-bench' ? (
-          <PoiBenchProbe />
         ) : probe === 'import' ? (
           <ImportProbe messenger={messenger} />
         ) : (

@@ -6,6 +6,7 @@ import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
 import { BrowserMotionSensors } from './browser_motion_sensors';
 import { browserSensorChannels } from './browser_sensor_channels';
+import { OpfsFileStore } from './opfs_file_store';
 import { browserContentUri } from './picked_files';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
@@ -20,6 +21,7 @@ export class BrowserHost implements Host {
   readonly kind = 'browser';
   readonly locationClient = new BrowserLocationClient();
   readonly motionSensors = new BrowserMotionSensors();
+  readonly fileStore = new OpfsFileStore();
   private readonly inner = new ServiceHost(browserServices, {
     timers: globalTimers,
     now: () => Date.now(),

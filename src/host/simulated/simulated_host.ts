@@ -1,3 +1,4 @@
+import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
@@ -31,6 +32,8 @@ export class SimulatedHost implements Host {
   /** Granted, precise and switched on; it walks while the host is attached and somebody listens. */
   readonly locationClient = new SimulatedLocationClient();
   readonly motionSensors: SimulatedMotionSensors;
+  /** Kept in memory: a reload starts with empty directories. */
+  readonly fileStore: MemoryFileStore;
   private readonly inner: ServiceHost;
   private readonly track: ReturnType<typeof simulatedTrack>;
 
@@ -40,6 +43,7 @@ export class SimulatedHost implements Host {
       now: options.context?.now ?? (() => Date.now()),
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
+    this.fileStore = new MemoryFileStore(context.now);
     this.inner = new ServiceHost(options.services ?? simulatedServices, context);
     this.track = simulatedTrack(context);
     this.motionSensors = new SimulatedMotionSensors(context);
