@@ -2,6 +2,8 @@ import { BrowserLocationClient } from '../../platform/location/browser_location_
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
+import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
+import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
 import { BrowserMotionSensors } from './browser_motion_sensors';
@@ -14,6 +16,7 @@ export const browserServices: readonly HostService[] = [
   browserBattery,
   browserContentUri,
   ...browserSensorChannels,
+  geomagneticService(() => fetchMagneticModel()),
 ];
 
 /** Answers the channels from the browser's own APIs. */
