@@ -6,7 +6,7 @@ import { fileStoreProvider } from '../../platform/files/file_store_provider';
 import { HttpTleSource, tleEndpoints, tleTimeoutMs, type TleHttpSource } from './http_tle_source';
 import { BundleTleAssetLoader, type TleAssetLoader } from './tle_asset_loader';
 import { FileTleCache, type TleCache } from './tle_cache';
-import { TleCatalog } from './tle_catalog';
+import type { TleCatalog } from './tle_catalog';
 import { TleFetcher, tleConstellations } from './tle_fetcher';
 
 /**
