@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HostStatus } from './app/host_status';
 import { ImportProbe } from './app/import_probe';
-import { PoiBenchProbe, PoiProbe } from './app/poi_probe';
+import { PoiProbe } from './app/poi_probe';
 import { GeolocatorPermissionService } from './data/permissions/geolocator_permission_service';
 import { permissionServiceProvider } from './data/permissions/permission_service_provider';
 import { openPoiDatabaseInAppDocs } from './data/poi/open_poi_database';
@@ -14,6 +14,7 @@ import { englishCategoryNamer } from './domain/poi/poi_palette';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
+import { fileStoreProvider } from './platform/files/file_store_provider';
 import { ProviderScope } from './runtime/providers/react';
 
 const host = chooseHost(window.location.search);
@@ -31,6 +32,7 @@ async function start(): Promise<void> {
       <ProviderScope
         overrides={[
           binaryMessengerProvider.overrideWithValue(messenger),
+          fileStoreProvider.overrideWithValue(host.fileStore),
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
@@ -38,8 +40,6 @@ async function start(): Promise<void> {
       >
         {probe === 'places' ? (
           <PoiProbe />
-        ) : probe === 'places-bench' ? (
-          <PoiBenchProbe />
         ) : probe === 'import' ? (
           <ImportProbe messenger={messenger} />
         ) : (

@@ -1,3 +1,4 @@
+import { MemoryFileStore } from '../platform/files/memory_file_store';
 import { SimulatedLocationClient } from '../platform/location/simulated_location_client';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 import type { CodecValue, Encodable } from '../runtime/channels/codec_value';
@@ -32,6 +33,8 @@ export class FakeHost implements Host {
   readonly kind = 'fake';
   /** Scripted by the test: permission answers, service switch, positions and errors. */
   readonly locationClient = new SimulatedLocationClient();
+  /** Empty; `failing` makes the file system break. */
+  readonly fileStore = new MemoryFileStore();
   readonly log: FakeHostCall[] = [];
   private readonly methods = new Map<string, FakeMethodHandler>();
   private readonly events = new Map<string, { listening: boolean }>();

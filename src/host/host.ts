@@ -1,3 +1,4 @@
+import type { FileStore } from '../platform/files/file_store';
 import type { LocationClient } from '../platform/location/location_client';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 
@@ -5,11 +6,13 @@ export type HostKind = 'fake' | 'simulated' | 'browser';
 
 /**
  * Something that answers the app's channels: it registers its handlers on the host end of a bus. The
- * location service is a client library rather than a channel, so the host hands out its client.
+ * location service and the app's private files are client libraries rather than channels, so the host
+ * hands them out.
  */
 export interface Host {
   readonly kind: HostKind;
   readonly locationClient: LocationClient;
+  readonly fileStore: FileStore;
   attach(messenger: HostMessenger): void;
   /** Stops every timer and subscription the host started. */
   detach(): void;

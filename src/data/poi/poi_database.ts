@@ -8,7 +8,8 @@ import { poiSchemaOpenStep } from './poi_migration';
 import { PoiRow, UnreadableRow } from './poi_rows';
 import { poiColumns, schemaVersion } from './poi_schema';
 import type { SqlConnection } from './sql/sql_connection';
-import { SqlDatabase, type SqlExecutor } from './sql/sql_database';
+import { SqlDatabase } from './sql/sql_database';
+import type { SqlExecutor } from './sql/sql_executor';
 import type { SqlValue } from './sql/sql_protocol';
 
 const selectAllPois = `SELECT ${poiColumns.join(', ')} FROM pois ORDER BY user_order ASC`;

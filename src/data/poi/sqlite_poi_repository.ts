@@ -14,7 +14,7 @@ import {
 } from './poi_repository';
 import { epochSecondsOf, PoiRow, type CategoryRow, type UnreadableRow } from './poi_rows';
 import { checkCategory, checkColor, checkIds, checkInteger, checkNewPoi, checkPoi } from './poi_validation';
-import type { SqlExecutor } from './sql/sql_database';
+import type { SqlExecutor } from './sql/sql_executor';
 
 /** Ids per IN list, well under SQLite's limit on bound parameters. */
 const idChunkSize = 500;

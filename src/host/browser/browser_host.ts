@@ -1,8 +1,10 @@
 import { BrowserLocationClient } from '../../platform/location/browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
-import { globalTimers, ServiceHost, type HostService } from '../host_service';
+import { globalTimers } from '../../runtime/timers';
+import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
+import { OpfsFileStore } from './opfs_file_store';
 import { browserContentUri } from './picked_files';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
@@ -12,6 +14,7 @@ export const browserServices: readonly HostService[] = [browserBattery, browserC
 export class BrowserHost implements Host {
   readonly kind = 'browser';
   readonly locationClient = new BrowserLocationClient();
+  readonly fileStore = new OpfsFileStore();
   private readonly inner = new ServiceHost(browserServices, {
     timers: globalTimers,
     now: () => Date.now(),

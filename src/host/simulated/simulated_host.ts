@@ -1,7 +1,9 @@
+import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
-import { globalTimers, ServiceHost, type HostContext, type HostService } from '../host_service';
+import { globalTimers } from '../../runtime/timers';
+import { ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
 import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
@@ -26,6 +28,8 @@ export class SimulatedHost implements Host {
   readonly kind = 'simulated';
   /** Granted, precise and switched on; it walks while the host is attached and somebody listens. */
   readonly locationClient = new SimulatedLocationClient();
+  /** Kept in memory: a reload starts with empty directories. */
+  readonly fileStore: MemoryFileStore;
   private readonly inner: ServiceHost;
   private readonly track: ReturnType<typeof simulatedTrack>;
 
@@ -35,6 +39,7 @@ export class SimulatedHost implements Host {
       now: options.context?.now ?? (() => Date.now()),
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
+    this.fileStore = new MemoryFileStore(context.now);
     this.inner = new ServiceHost(options.services ?? simulatedServices, context);
     this.track = simulatedTrack(context);
   }

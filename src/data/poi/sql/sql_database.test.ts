@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { inMemorySqlConnection } from '../open_poi_database_in_memory';
 import type { SqlConnection } from './sql_connection';
-import { SqlDatabase, type SqlExecutor } from './sql_database';
+import { SqlDatabase } from './sql_database';
+import type { SqlExecutor } from './sql_executor';
 import { sqlRows } from './sql_protocol';
 import { serveSqlRequests, type SqlServerPort } from './sql_request_server';
 import { SqliteStatementRunner } from './sqlite_statement_runner';
