@@ -11,10 +11,14 @@ import { SqlitePoiRepository } from './data/poi/sqlite_poi_repository';
 import { preferencesServiceProvider } from './data/preferences/preferences_service_provider';
 import { SharedPrefsService } from './data/preferences/shared_prefs_service';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
+import { mediaQueryBrightness } from './host/browser/browser_brightness';
+import { browserDeviceLocales } from './host/browser/browser_device_locales';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
+import { deviceLocalesProvider } from './platform/device_locales';
 import { fileStoreProvider } from './platform/files/file_store_provider';
+import { platformBrightnessSourceProvider } from './platform/platform_brightness';
 import { ProviderScope } from './runtime/providers/react';
 
 const host = chooseHost(window.location.search);
@@ -36,6 +40,9 @@ async function start(): Promise<void> {
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
+          // The simulated phone too has the browser's languages and colour scheme.
+          deviceLocalesProvider.overrideWithValue(browserDeviceLocales),
+          platformBrightnessSourceProvider.overrideWithValue(mediaQueryBrightness()),
         ]}
       >
         {probe === 'places' ? (

@@ -2,13 +2,19 @@ import { BrowserLocationClient } from '../../platform/location/browser_location_
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
+import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
+import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
 import { OpfsFileStore } from './opfs_file_store';
 import { browserContentUri } from './picked_files';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
-export const browserServices: readonly HostService[] = [browserBattery, browserContentUri];
+export const browserServices: readonly HostService[] = [
+  browserBattery,
+  browserContentUri,
+  geomagneticService(() => fetchMagneticModel()),
+];
 
 /** Answers the channels from the browser's own APIs. */
 export class BrowserHost implements Host {

@@ -3,6 +3,8 @@ import { SimulatedLocationClient } from '../../platform/location/simulated_locat
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
+import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
+import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
 import { simulatedGnss } from './simulated_gnss';
@@ -15,6 +17,7 @@ export const simulatedServices: readonly HostService[] = [
   simulatedBattery,
   simulatedGnss,
   simulatedContentUri,
+  geomagneticService(() => fetchMagneticModel()),
 ];
 
 export interface SimulatedHostOptions {
