@@ -1,15 +1,20 @@
 import type { LocationClient } from '../platform/location/location_client';
+import type { ScreenWakeLock } from '../platform/screen_wake/screen_wake_service';
+import type { ShareService } from '../platform/share/share_service';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 
 export type HostKind = 'fake' | 'simulated' | 'browser';
 
 /**
  * Something that answers the app's channels: it registers its handlers on the host end of a bus. The
- * location service is a client library rather than a channel, so the host hands out its client.
+ * location service, the screen wake lock and the share sheet are platform libraries rather than channels,
+ * so the host hands out their clients.
  */
 export interface Host {
   readonly kind: HostKind;
   readonly locationClient: LocationClient;
+  readonly screenWakeLock: ScreenWakeLock;
+  readonly share: ShareService;
   attach(messenger: HostMessenger): void;
   /** Stops every timer and subscription the host started. */
   detach(): void;

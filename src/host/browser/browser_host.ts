@@ -3,15 +3,26 @@ import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers, ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
+import { browserNetwork } from './browser_network';
+import { browserPip } from './browser_pip';
+import { BrowserScreenWakeLock } from './browser_screen_wake';
 import { browserContentUri } from './picked_files';
+import { WebShareService } from './web_share';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
-export const browserServices: readonly HostService[] = [browserBattery, browserContentUri];
+export const browserServices: readonly HostService[] = [
+  browserBattery,
+  browserContentUri,
+  browserNetwork,
+  browserPip(),
+];
 
 /** Answers the channels from the browser's own APIs. */
 export class BrowserHost implements Host {
   readonly kind = 'browser';
   readonly locationClient = new BrowserLocationClient();
+  readonly screenWakeLock = new BrowserScreenWakeLock();
+  readonly share = new WebShareService();
   private readonly inner = new ServiceHost(browserServices, {
     timers: globalTimers,
     now: () => Date.now(),

@@ -2,7 +2,10 @@ import { SimulatedLocationClient } from '../../platform/location/simulated_locat
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers, ServiceHost, type HostContext, type HostService } from '../host_service';
+import { WebShareService } from '../browser/web_share';
 import { seededRandom } from './seeded_random';
+import { SimulatedPlatform } from './simulated_platform';
+import { SimulatedScreenWakeLock } from './simulated_screen_wake';
 import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
 import { simulatedContentUri } from './simulated_content_uri';
@@ -26,6 +29,11 @@ export class SimulatedHost implements Host {
   readonly kind = 'simulated';
   /** Granted, precise and switched on; it walks while the host is attached and somebody listens. */
   readonly locationClient = new SimulatedLocationClient();
+  /** What the small platform services answer; scriptable. */
+  readonly platform = new SimulatedPlatform();
+  readonly screenWakeLock = new SimulatedScreenWakeLock();
+  /** The simulated phone runs in a browser: its share sheet is the browser's. */
+  readonly share = new WebShareService();
   private readonly inner: ServiceHost;
   private readonly track: ReturnType<typeof simulatedTrack>;
 
@@ -35,7 +43,7 @@ export class SimulatedHost implements Host {
       now: options.context?.now ?? (() => Date.now()),
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
-    this.inner = new ServiceHost(options.services ?? simulatedServices, context);
+    this.inner = new ServiceHost(options.services ?? [...simulatedServices, this.platform.service], context);
     this.track = simulatedTrack(context);
   }
 
