@@ -21,7 +21,7 @@ const zones = Object.entries(layers).flatMap(([target, from]) =>
 );
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage'] },
+  { ignores: ['dist', 'dist-bench', 'node_modules', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,6 +1,10 @@
-import { build } from 'vite';
+import { execFileSync } from 'node:child_process';
 
-// One production build for every browser test file.
-export default async function setup(): Promise<void> {
-  await build({ logLevel: 'warn', build: { outDir: 'dist' } });
+// One production build for every browser test file, in a process of its own: under Vitest NODE_ENV is
+// "test", which would build React's development bundle instead of what users get.
+export default function setup(): void {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
 }

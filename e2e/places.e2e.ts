@@ -40,14 +40,3 @@ it('a place added in the page is found again in poi.db after a reload', async ()
   expect(errors).toEqual([]);
   await page.close();
 });
-
-it('reports the worker figures of the place database bench', async () => {
-  const page = await app.newPage('/?probe=places-bench');
-  await expect
-    .poll(() => page.textContent('[data-testid="poi-timings"]'), { timeout: 50_000 })
-    .toMatch(/live re-run/);
-  console.log(
-    `Place database in the browser worker:\n${await page.textContent('[data-testid="poi-timings"]')}`,
-  );
-  await page.close();
-});

@@ -1,3 +1,4 @@
+import type { Server } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 
@@ -18,23 +19,39 @@ const quietFlags = [
   '--disable-sync',
 ];
 
-/** Serves the built app on a free localhost port and opens headless Chromium on it. */
-export async function startApp(): Promise<AppUnderTest> {
+/** Headless Chromium from `CHROMIUM_PATH`. */
+export function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through `npm test`.');
+  return chromium.launch({ executablePath, headless: true, args: quietFlags });
+}
+
+/** The URL of a listening Vite server. */
+export function serverUrl(httpServer: { address(): ReturnType<Server['address']> } | null): string {
+  const address = httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('Server has no port');
+  return `http://127.0.0.1:${address.port}`;
+}
+
+/**
+ * Serves the built app on a free localhost port and opens headless Chromium on it; `configFile` serves
+ * another build (the bench entry's).
+ */
+export async function startApp(options: { configFile?: string } = {}): Promise<AppUnderTest> {
   const server: PreviewServer = await preview({
+    ...(options.configFile ? { configFile: options.configFile } : {}),
     logLevel: 'warn',
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('Preview server has no port');
-  const url = `http://127.0.0.1:${address.port}`;
-  const browser = await chromium.launch({ executablePath, headless: true, args: quietFlags });
+  const url = serverUrl(server.httpServer);
+  const browser = await launchBrowser();
   return {
     url,
     browser,
     newPage: async (path = '/') => {
-      const page = await browser.newPage();
+      // A page of its own context: axe-core refuses pages made by `browser.newPage`.
+      const context = await browser.newContext();
+      const page = await context.newPage();
       await page.goto(`${url}${path}`);
       return page;
     },
@@ -43,4 +60,17 @@ export async function startApp(): Promise<AppUnderTest> {
       await server.close();
     },
   };
+}
+
+/** Fails on serious or critical accessibility violations of what the page shows now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).analyze();
+  const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (grave.length > 0) {
+    const lines = grave.map(
+      (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+    throw new Error(`Accessibility violations:\n${lines.join('\n')}`);
+  }
 }

@@ -6,7 +6,7 @@ import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics
 import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
 import { initializeCrashReporting } from './data/analytics/crash_reporting';
 import { ImportProbe } from './app/import_probe';
-import { PoiBenchProbe, PoiProbe } from './app/poi_probe';
+import { PoiProbe } from './app/poi_probe';
 import { GeolocatorPermissionService } from './data/permissions/geolocator_permission_service';
 import { permissionServiceProvider } from './data/permissions/permission_service_provider';
 import { openPoiDatabaseInAppDocs } from './data/poi/open_poi_database';
@@ -15,6 +15,8 @@ import { SqlitePoiRepository } from './data/poi/sqlite_poi_repository';
 import { preferencesServiceProvider } from './data/preferences/preferences_service_provider';
 import { SharedPrefsService } from './data/preferences/shared_prefs_service';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
+import { mediaQueryBrightness } from './host/browser/browser_brightness';
+import { browserDeviceLocales } from './host/browser/browser_device_locales';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import {
@@ -28,6 +30,9 @@ import {
   WakelockPlusScreenWakeService,
 } from './platform/screen_wake/screen_wake_service';
 import { shareServiceProvider } from './platform/share/share_service';
+import { deviceLocalesProvider } from './platform/device_locales';
+import { fileStoreProvider } from './platform/files/file_store_provider';
+import { platformBrightnessSourceProvider } from './platform/platform_brightness';
 import { ProviderScope } from './runtime/providers/react';
 
 const host = chooseHost(window.location.search);
@@ -50,6 +55,7 @@ async function start(): Promise<void> {
       <ProviderScope
         overrides={[
           binaryMessengerProvider.overrideWithValue(messenger),
+          fileStoreProvider.overrideWithValue(host.fileStore),
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
@@ -57,14 +63,15 @@ async function start(): Promise<void> {
           analyticsMetadataSourceProvider.overrideWithValue(new AndroidAnalyticsMetadataSource(messenger)),
           screenWakeServiceProvider.overrideWithValue(new WakelockPlusScreenWakeService(host.screenWakeLock)),
           shareServiceProvider.overrideWithValue(host.share),
+          // The simulated phone too has the browser's languages and colour scheme.
+          deviceLocalesProvider.overrideWithValue(browserDeviceLocales),
+          platformBrightnessSourceProvider.overrideWithValue(mediaQueryBrightness()),
         ]}
       >
         {probe === 'crash' ? (
           <CrashProbe sink={analyticsSink} />
         ) : probe === 'places' ? (
           <PoiProbe />
-        ) : probe === 'places-bench' ? (
-          <PoiBenchProbe />
         ) : probe === 'import' ? (
           <ImportProbe messenger={messenger} />
         ) : (

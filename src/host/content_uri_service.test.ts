@@ -6,7 +6,8 @@ import { PlatformException } from '../runtime/channels/exceptions';
 import { MethodChannel } from '../runtime/channels/method_channel';
 import { PickedFiles } from './browser/picked_files';
 import { contentUriService } from './content_uri_service';
-import { globalTimers, ServiceHost } from './host_service';
+import { globalTimers } from '../runtime/timers';
+import { ServiceHost } from './host_service';
 import { SimulatedHost } from './simulated/simulated_host';
 import { simulatedContentFiles } from './simulated/simulated_content_uri';
 

@@ -1,3 +1,4 @@
+import { MemoryFileStore } from '../platform/files/memory_file_store';
 import { SimulatedLocationClient } from '../platform/location/simulated_location_client';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 import type { CodecValue, Encodable } from '../runtime/channels/codec_value';
@@ -36,6 +37,8 @@ export class FakeHost implements Host {
   readonly locationClient = new SimulatedLocationClient();
   readonly screenWakeLock = new FakeScreenWakeLock();
   readonly share = new FakeShareService();
+  /** Empty; `failing` makes the file system break. */
+  readonly fileStore = new MemoryFileStore();
   readonly log: FakeHostCall[] = [];
   private readonly methods = new Map<string, FakeMethodHandler>();
   private readonly events = new Map<string, { listening: boolean }>();

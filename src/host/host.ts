@@ -1,3 +1,4 @@
+import type { FileStore } from '../platform/files/file_store';
 import type { LocationClient } from '../platform/location/location_client';
 import type { ScreenWakeLock } from '../platform/screen_wake/screen_wake_service';
 import type { ShareService } from '../platform/share/share_service';
@@ -7,14 +8,15 @@ export type HostKind = 'fake' | 'simulated' | 'browser';
 
 /**
  * Something that answers the app's channels: it registers its handlers on the host end of a bus. The
- * location service, the screen wake lock and the share sheet are platform libraries rather than channels,
- * so the host hands out their clients.
+ * location service, the app's private files, the screen wake lock and the share sheet are client libraries
+ * rather than channels, so the host hands them out.
  */
 export interface Host {
   readonly kind: HostKind;
   readonly locationClient: LocationClient;
   readonly screenWakeLock: ScreenWakeLock;
   readonly share: ShareService;
+  readonly fileStore: FileStore;
   attach(messenger: HostMessenger): void;
   /** Stops every timer and subscription the host started. */
   detach(): void;

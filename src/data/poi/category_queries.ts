@@ -2,7 +2,7 @@ import { defaultCategoryId } from '../../domain/poi/poi_category';
 import { nameForColorCategory, type CategoryNamer } from '../../domain/poi/poi_palette';
 import { insertCategoryStatement } from './poi_companions';
 import { CategoryRow } from './poi_rows';
-import type { SqlExecutor } from './sql/sql_database';
+import type { SqlExecutor } from './sql/sql_executor';
 
 // Category statements that both the opened database and its upgrade run.
 

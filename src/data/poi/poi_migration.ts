@@ -7,7 +7,8 @@ import {
   poiColumns,
   schemaVersion,
 } from './poi_schema';
-import type { SqlExecutor, SqlOpenStep } from './sql/sql_database';
+import type { SqlExecutor } from './sql/sql_executor';
+import type { SqlOpenStep } from './sql/sql_database';
 
 const rebuildTable = 'tmp_for_copy_pois';
 

@@ -13,7 +13,7 @@ import {
   type PoiRepository,
 } from './poi_repository';
 import { epochSecondsOf, PoiRow, type CategoryRow } from './poi_rows';
-import type { SqlExecutor } from './sql/sql_database';
+import type { SqlExecutor } from './sql/sql_executor';
 
 /** Ids per IN list, well under SQLite's limit on bound parameters. */
 const idChunkSize = 500;

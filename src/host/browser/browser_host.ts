@@ -1,11 +1,15 @@
 import { BrowserLocationClient } from '../../platform/location/browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
-import { globalTimers, ServiceHost, type HostService } from '../host_service';
+import { globalTimers } from '../../runtime/timers';
+import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
+import { geomagneticService } from '../geomagnetic/geomagnetic_service';
+import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
 import { browserNetwork } from './browser_network';
 import { browserPip } from './browser_pip';
 import { BrowserScreenWakeLock } from './browser_screen_wake';
+import { OpfsFileStore } from './opfs_file_store';
 import { browserContentUri } from './picked_files';
 import { WebShareService } from './web_share';
 
@@ -15,6 +19,7 @@ export const browserServices: readonly HostService[] = [
   browserContentUri,
   browserNetwork,
   browserPip(),
+  geomagneticService(() => fetchMagneticModel()),
 ];
 
 /** Answers the channels from the browser's own APIs. */
@@ -23,6 +28,7 @@ export class BrowserHost implements Host {
   readonly locationClient = new BrowserLocationClient();
   readonly screenWakeLock = new BrowserScreenWakeLock();
   readonly share = new WebShareService();
+  readonly fileStore = new OpfsFileStore();
   private readonly inner = new ServiceHost(browserServices, {
     timers: globalTimers,
     now: () => Date.now(),

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventChannelNetworkStatusSource } from '../../platform/network/network_status_source';
 import type { ShareFile } from '../../platform/share/share_service';
 import { ChannelBus } from '../../runtime/channels/channel_bus';
-import type { HostTimers } from '../host_service';
+import type { Timers } from '../../runtime/timers';
 import { browserNetwork } from './browser_network';
 import { BrowserScreenWakeLock } from './browser_screen_wake';
 import { WebShareService } from './web_share';
@@ -15,7 +15,7 @@ const file: ShareFile = {
   mimeType: 'text/plain',
   bytes: new TextEncoder().encode('A\n'),
 };
-const idleTimers = { setTimeout: () => 0 } as unknown as HostTimers;
+const idleTimers = { setTimeout: () => 0 } as unknown as Timers;
 
 afterEach(() => {
   vi.unstubAllGlobals();

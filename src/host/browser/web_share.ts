@@ -1,5 +1,5 @@
 import type { ShareFile, ShareResult, ShareService } from '../../platform/share/share_service';
-import { globalTimers, type HostTimers } from '../host_service';
+import { globalTimers, type Timers } from '../../runtime/timers';
 
 type ShareNavigator = Pick<Navigator, 'share' | 'canShare'>;
 
@@ -14,7 +14,7 @@ export class WebShareService implements ShareService {
   constructor(
     private readonly nav: Partial<ShareNavigator> | undefined = globalThis.navigator,
     private readonly doc: Document | undefined = globalThis.document,
-    private readonly timers: HostTimers = globalTimers,
+    private readonly timers: Timers = globalTimers,
   ) {}
 
   async shareFiles(files: readonly ShareFile[], subject?: string): Promise<ShareResult> {

@@ -1,8 +1,12 @@
+import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
-import { globalTimers, ServiceHost, type HostContext, type HostService } from '../host_service';
+import { globalTimers } from '../../runtime/timers';
 import { WebShareService } from '../browser/web_share';
+import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
+import { geomagneticService } from '../geomagnetic/geomagnetic_service';
+import { ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
 import { SimulatedPlatform } from './simulated_platform';
 import { SimulatedScreenWakeLock } from './simulated_screen_wake';
@@ -16,6 +20,7 @@ export const simulatedServices: readonly HostService[] = [
   simulatedBattery,
   simulatedGnss,
   simulatedContentUri,
+  geomagneticService(() => fetchMagneticModel()),
 ];
 
 export interface SimulatedHostOptions {
@@ -34,6 +39,8 @@ export class SimulatedHost implements Host {
   readonly screenWakeLock = new SimulatedScreenWakeLock();
   /** The simulated phone runs in a browser: its share sheet is the browser's. */
   readonly share = new WebShareService();
+  /** Kept in memory: a reload starts with empty directories. */
+  readonly fileStore: MemoryFileStore;
   private readonly inner: ServiceHost;
   private readonly track: ReturnType<typeof simulatedTrack>;
 
@@ -43,6 +50,7 @@ export class SimulatedHost implements Host {
       now: options.context?.now ?? (() => Date.now()),
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
+    this.fileStore = new MemoryFileStore(context.now);
     this.inner = new ServiceHost(options.services ?? [...simulatedServices, this.platform.service], context);
     this.track = simulatedTrack(context);
   }

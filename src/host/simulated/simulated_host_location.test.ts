@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformPosition } from '../../platform/location/location_client';
 import { connectHost } from '../connect';
-import { globalTimers } from '../host_service';
+import { globalTimers } from '../../runtime/timers';
 import { SimulatedHost } from './simulated_host';
 
 const settings = {

@@ -7,7 +7,7 @@ import { MethodChannelPipService } from '../../platform/pip/pip_service';
 import { IosTrackingAuthorization } from '../../platform/tracking/ios_tracking_authorization';
 import { AndroidAnalyticsMetadataSource } from '../../platform/analytics/analytics_metadata_source';
 import { connectHost } from '../connect';
-import { globalTimers } from '../host_service';
+import { globalTimers } from '../../runtime/timers';
 import { SimulatedHost } from './simulated_host';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));

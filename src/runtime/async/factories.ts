@@ -5,16 +5,7 @@ import {
   type ListenOptions,
   type StreamSubscription,
 } from './subscription';
-
-export interface Timers {
-  setInterval(callback: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
-
-const globalTimers: Timers = {
-  setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
-  clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
-};
+import { globalTimers, type Timers } from '../timers';
 
 /** What a per-listener producer gets: a sink, and a way to hear about pause and resume. */
 export interface ProducerContext<T> extends EventSink<T> {

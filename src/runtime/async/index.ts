@@ -9,7 +9,6 @@ export {
   streamOf,
   type ProducerContext,
   type Teardown,
-  type Timers,
 } from './factories';
 export { Stream, type EventSink } from './stream';
 export type {

@@ -1,6 +1,6 @@
 import { createStream, type ProducerContext } from '../../../runtime/async/factories';
 import type { Stream } from '../../../runtime/async/stream';
-import type { SqlExecutor } from './sql_database';
+import type { SqlExecutor } from './sql_executor';
 
 /** What a live query needs of its database. */
 export interface LiveQueryHost {

@@ -2,20 +2,8 @@ import { StateError } from '../../../core/errors';
 import type { Stream } from '../../../runtime/async/stream';
 import { LiveQuery } from './live_query';
 import type { SqlConnection } from './sql_connection';
+import type { SqlExecutor, TableWrite } from './sql_executor';
 import type { SqlResult, SqlRow, SqlValue } from './sql_protocol';
-
-/** What a write does to a table: an insert always counts as a change, an update or delete when it touched a row. */
-export interface TableWrite {
-  readonly table: string;
-  readonly kind: 'insert' | 'update' | 'delete';
-}
-
-/** Runs statements; every value goes in as a bound parameter. */
-export interface SqlExecutor {
-  select<T>(sql: string, params: readonly SqlValue[], mapRow: (row: SqlRow) => T): Promise<T[]>;
-  /** A statement without rows; `write` names the table it changes, so live queries over it run again. */
-  execute(sql: string, params?: readonly SqlValue[], write?: TableWrite): Promise<SqlResult>;
-}
 
 /** Prepares the file before the first statement: creation or upgrade of its schema. */
 export type SqlOpenStep = (raw: SqlExecutor) => Promise<void>;
