@@ -6,6 +6,7 @@ import { MissingPluginException } from '../runtime/channels/exceptions';
 import { answerMethodCall } from '../runtime/channels/method_channel';
 import { standardMethodCodec } from '../runtime/channels/standard_method_codec';
 import { FakeScreenWakeLock, FakeShareService } from './fake_platform_services';
+import { FakeMotionSensors } from './fake_motion_sensors';
 import type { Host } from './host';
 
 export interface FakeHostCall {
@@ -37,6 +38,8 @@ export class FakeHost implements Host {
   readonly locationClient = new SimulatedLocationClient();
   readonly screenWakeLock = new FakeScreenWakeLock();
   readonly share = new FakeShareService();
+  /** Scripted by the test; logs every listen and cancel. */
+  readonly motionSensors = new FakeMotionSensors();
   /** Empty; `failing` makes the file system break. */
   readonly fileStore = new MemoryFileStore();
   readonly log: FakeHostCall[] = [];

@@ -9,6 +9,8 @@ import { browserBattery } from './browser_battery';
 import { browserNetwork } from './browser_network';
 import { browserPip } from './browser_pip';
 import { BrowserScreenWakeLock } from './browser_screen_wake';
+import { BrowserMotionSensors } from './browser_motion_sensors';
+import { browserSensorChannels } from './browser_sensor_channels';
 import { OpfsFileStore } from './opfs_file_store';
 import { browserContentUri } from './picked_files';
 import { WebShareService } from './web_share';
@@ -19,6 +21,7 @@ export const browserServices: readonly HostService[] = [
   browserContentUri,
   browserNetwork,
   browserPip(),
+  ...browserSensorChannels,
   geomagneticService(() => fetchMagneticModel()),
 ];
 
@@ -28,6 +31,7 @@ export class BrowserHost implements Host {
   readonly locationClient = new BrowserLocationClient();
   readonly screenWakeLock = new BrowserScreenWakeLock();
   readonly share = new WebShareService();
+  readonly motionSensors = new BrowserMotionSensors();
   readonly fileStore = new OpfsFileStore();
   private readonly inner = new ServiceHost(browserServices, {
     timers: globalTimers,

@@ -13,6 +13,8 @@ import { SimulatedScreenWakeLock } from './simulated_screen_wake';
 import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
 import { simulatedContentUri } from './simulated_content_uri';
+import { SimulatedMotionSensors } from './simulated_motion_sensors';
+import { simulatedSensorChannels } from './simulated_sensor_channels';
 import { simulatedTrack } from './simulated_track';
 
 /** The channels the simulated phone answers; channels not listed here are not implemented. */
@@ -20,6 +22,7 @@ export const simulatedServices: readonly HostService[] = [
   simulatedBattery,
   simulatedGnss,
   simulatedContentUri,
+  ...simulatedSensorChannels,
   geomagneticService(() => fetchMagneticModel()),
 ];
 
@@ -39,6 +42,7 @@ export class SimulatedHost implements Host {
   readonly screenWakeLock = new SimulatedScreenWakeLock();
   /** The simulated phone runs in a browser: its share sheet is the browser's. */
   readonly share = new WebShareService();
+  readonly motionSensors: SimulatedMotionSensors;
   /** Kept in memory: a reload starts with empty directories. */
   readonly fileStore: MemoryFileStore;
   private readonly inner: ServiceHost;
@@ -53,6 +57,7 @@ export class SimulatedHost implements Host {
     this.fileStore = new MemoryFileStore(context.now);
     this.inner = new ServiceHost(options.services ?? [...simulatedServices, this.platform.service], context);
     this.track = simulatedTrack(context);
+    this.motionSensors = new SimulatedMotionSensors(context);
   }
 
   attach(messenger: HostMessenger): void {
