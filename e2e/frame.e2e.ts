@@ -213,3 +213,31 @@ describe('pictures and speed', () => {
     expect(runs.length).toBe(5);
   });
 });
+
+describe('picture-in-picture', () => {
+  const setPip = (page: Page, active: boolean) =>
+    page.evaluate(
+      (on) =>
+        (
+          window as unknown as { simulatedPhone: { setPipMode(a: boolean): Promise<void> } }
+        ).simulatedPhone.setPipMode(on),
+      active,
+    );
+
+  it('shows the compact radar on the radar tab and the compact status page with a page pushed, keeping its input', async () => {
+    const page = await probe({ query: '&tab=1' });
+    await setPip(page, true);
+    await expect.poll(() => key(page, 'pip.radar').count()).toBe(1);
+    await setPip(page, false);
+    await expect.poll(() => key(page, 'pip.radar').count()).toBe(0);
+
+    await key(page, 'probe.pushPage').click();
+    await key(page, 'probe.pageText').fill('north gate');
+    await setPip(page, true);
+    await expect.poll(() => key(page, 'pip.status').count()).toBe(1);
+    expect(await key(page, 'probe.pageText').isVisible()).toBe(false);
+    await setPip(page, false);
+    await expect.poll(() => key(page, 'pip.status').count()).toBe(0);
+    expect(await key(page, 'probe.pageText').inputValue()).toBe('north gate');
+  });
+});

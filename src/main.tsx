@@ -1,8 +1,12 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CrashProbe } from './app/crash_probe';
 import { HostStatus } from './app/host_status';
 import { LayoutProbe } from './app/layout_probe';
 import { QuorvelApp } from './app/quorvel_app';
+import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics/analytics_service';
+import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
+import { initializeCrashReporting } from './data/analytics/crash_reporting';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { retireForceEnglish } from './data/app_language/retire_force_english';
@@ -13,12 +17,21 @@ import { poiRepositoryProvider } from './data/poi/poi_providers';
 import { SqlitePoiRepository } from './data/poi/sqlite_poi_repository';
 import { preferencesServiceProvider } from './data/preferences/preferences_service_provider';
 import { SharedPrefsService } from './data/preferences/shared_prefs_service';
+import { tleServerHostProvider } from './data/tle/tle_providers';
+import { PlatformSensorReadingsSource } from './data/sensors/platform_sensor_readings_source';
+import { sensorReadingsSourceProvider } from './data/sensors/sensor_readings_providers';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
 import { mediaQueryBrightness } from './host/browser/browser_brightness';
 import { browserDeviceLocales } from './host/browser/browser_device_locales';
 import { BrowserWindowMetricsSource } from './host/browser/browser_window_metrics';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
+import { SimulatedHost } from './host/simulated/simulated_host';
+import {
+  analyticsMetadataSourceProvider,
+  AndroidAnalyticsMetadataSource,
+} from './platform/analytics/analytics_metadata_source';
+import { LocalAnalyticsSink } from './platform/analytics/local_analytics_sink';
 import {
   appLanguageServiceProvider,
   NoAppLanguageService,
@@ -26,17 +39,32 @@ import {
 } from './platform/app_language/app_language_service';
 import { MethodChannelAppLanguageService } from './platform/app_language/method_channel_app_language_service';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
+import {
+  screenWakeServiceProvider,
+  WakelockPlusScreenWakeService,
+} from './platform/screen_wake/screen_wake_service';
+import { shareServiceProvider } from './platform/share/share_service';
+import { motionSensorsProvider } from './platform/sensors/motion_sensors';
 import { deviceLocalesProvider } from './platform/device_locales';
 import { fileStoreProvider } from './platform/files/file_store_provider';
+import { locationClientProvider } from './platform/location/location_client_provider';
 import { platformBrightnessSourceProvider } from './platform/platform_brightness';
 import { windowMetricsSourceProvider } from './platform/window/window_metrics_source';
+import { debugPrint, errorTypeName } from './runtime/debug_print';
 import { ProviderScope } from './runtime/providers/react';
 
 const host = chooseHost(window.location.search);
 const messenger = connectHost(host);
+// The simulated phone's platform answers can be scripted from the developer console and the browser tests.
+if (host instanceof SimulatedHost) Object.assign(window, { simulatedPhone: host.platform });
 
 async function start(): Promise<void> {
+  const analyticsSink = new LocalAnalyticsSink();
+  const crashReporting = await initializeCrashReporting(analyticsSink);
+  const analytics = new SinkAnalyticsService(analyticsSink);
+  await analytics.setCollectionEnabled(false);
   const prefs = await SharedPrefsService.open();
+  analyticsSink.setEndpoint(readAnalyticsEndpoint(prefs));
   // Until the text catalogue is wired in, categories made for bare colours get English names.
   const places = new SqlitePoiRepository(openPoiDatabaseInAppDocs(englishCategoryNamer));
   let appLanguage: AppLanguageService = NoAppLanguageService;
@@ -44,25 +72,42 @@ async function start(): Promise<void> {
     appLanguage = await MethodChannelAppLanguageService.create(messenger);
     await retireForceEnglish(prefs, appLanguage);
   } catch (error) {
-    console.debug(`Per-app language setup failed: ${error instanceof Error ? error.name : typeof error}`);
+    debugPrint(`Per-app language setup failed: ${errorTypeName(error)}`);
   }
   const probe = new URLSearchParams(window.location.search).get('probe');
   let home: ReactNode;
-  if (probe === 'places') home = <PoiProbe />;
+  if (probe === 'crash') home = <CrashProbe sink={analyticsSink} />;
+  else if (probe === 'places') home = <PoiProbe />;
   else if (probe === 'import') home = <ImportProbe messenger={messenger} />;
   else if (probe === 'layout') home = <LayoutProbe />;
   else home = <HostStatus messenger={messenger} hostKind={host.kind} locationClient={host.locationClient} />;
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
+  createRoot(root, crashReporting.uiErrorCallbacks).render(
     <StrictMode>
       <ProviderScope
         overrides={[
           binaryMessengerProvider.overrideWithValue(messenger),
           fileStoreProvider.overrideWithValue(host.fileStore),
+          locationClientProvider.overrideWithValue(host.locationClient),
+          // A build setting: the host name of the orbital-element server; none means built-in sets only.
+          tleServerHostProvider.overrideWithValue(
+            (import.meta.env.VITE_TLE_SERVER as string | undefined) || null,
+          ),
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
+          analyticsServiceProvider.overrideWithValue(analytics),
+          analyticsMetadataSourceProvider.overrideWithValue(new AndroidAnalyticsMetadataSource(messenger)),
+          screenWakeServiceProvider.overrideWithValue(new WakelockPlusScreenWakeService(host.screenWakeLock)),
+          shareServiceProvider.overrideWithValue(host.share),
+          motionSensorsProvider.overrideWithValue(host.motionSensors),
+          sensorReadingsSourceProvider.overrideWith((ref) =>
+            PlatformSensorReadingsSource.overChannels(
+              ref.watch(binaryMessengerProvider),
+              ref.watch(motionSensorsProvider),
+            ),
+          ),
           // The simulated phone too has the browser's languages and colour scheme.
           deviceLocalesProvider.overrideWithValue(browserDeviceLocales),
           platformBrightnessSourceProvider.overrideWithValue(mediaQueryBrightness()),

@@ -16,6 +16,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
+import { homeTabProvider } from '../data/shell/home_tab_provider';
 import { rect, type Rect } from '../domain/geometry/rect';
 import { DashboardLanes } from '../features/layout/dashboard_lanes';
 import { ListDetailLayout } from '../features/layout/list_detail_layout';
@@ -207,6 +208,12 @@ function Detail() {
 }
 
 export function LayoutProbe() {
+  const read = useRead();
+  // The probe stands where the home shell will, so it also says which tab is shown.
+  useEffect(() => {
+    const tab = Number(new URLSearchParams(window.location.search).get('tab') ?? 0);
+    if (tab === 0 || tab === 1 || tab === 2) read(homeTabProvider.notifier).state = tab;
+  }, [read]);
   const metrics = useWindowMetrics();
   const toolkit = useToolkitTexts();
   const split = listDetailSplits(metrics, 0);

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { provider } from '../runtime/providers/provider';
-const pipActiveProvider = provider(() => false, { name: 'pipActiveStandIn' });
+import { pipActiveProvider } from '../data/pip/pip_providers';
 import { homeTabProvider } from '../data/shell/home_tab_provider';
 import { CompactDashboard } from '../features/layout/compact_dashboard';
 import { SnackHost } from '../features/layout/snack_host';

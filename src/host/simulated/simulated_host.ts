@@ -4,13 +4,18 @@ import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
 import { appLanguageHostService } from '../app_language_host';
+import { WebShareService } from '../browser/web_share';
 import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
 import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
+import { SimulatedPlatform } from './simulated_platform';
+import { SimulatedScreenWakeLock } from './simulated_screen_wake';
 import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
 import { simulatedContentUri } from './simulated_content_uri';
+import { SimulatedMotionSensors } from './simulated_motion_sensors';
+import { simulatedSensorChannels } from './simulated_sensor_channels';
 import { simulatedTrack } from './simulated_track';
 
 /** The channels the simulated phone answers, with the app-language channel; others are not implemented. */
@@ -18,6 +23,7 @@ export const simulatedServices: readonly HostService[] = [
   simulatedBattery,
   simulatedGnss,
   simulatedContentUri,
+  ...simulatedSensorChannels,
   geomagneticService(() => fetchMagneticModel()),
 ];
 
@@ -34,6 +40,12 @@ export class SimulatedHost implements Host {
   readonly kind = 'simulated';
   /** Granted, precise and switched on; it walks while the host is attached and somebody listens. */
   readonly locationClient = new SimulatedLocationClient();
+  /** What the small platform services answer; scriptable. */
+  readonly platform = new SimulatedPlatform();
+  readonly screenWakeLock = new SimulatedScreenWakeLock();
+  /** The simulated phone runs in a browser: its share sheet is the browser's. */
+  readonly share = new WebShareService();
+  readonly motionSensors: SimulatedMotionSensors;
   /** Kept in memory: a reload starts with empty directories. */
   readonly fileStore: MemoryFileStore;
   private readonly inner: ServiceHost;
@@ -48,10 +60,12 @@ export class SimulatedHost implements Host {
     this.fileStore = new MemoryFileStore(context.now);
     const services = options.services ?? [
       ...simulatedServices,
+      this.platform.service,
       appLanguageHostService(options.perAppLanguage ?? false),
     ];
     this.inner = new ServiceHost(services, context);
     this.track = simulatedTrack(context);
+    this.motionSensors = new SimulatedMotionSensors(context);
   }
 
   attach(messenger: HostMessenger): void {
