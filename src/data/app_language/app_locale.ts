@@ -1,4 +1,6 @@
 // Locales as the platform lists them, read without Intl so that only the codes we list are mapped.
+import { canonicalLanguageCode } from '../../core/locale/language_code';
+import { canonicalRegionCode } from '../../core/locale/region_code';
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -8,29 +10,9 @@ export interface AppLocale {
 
 export const english: AppLocale = { languageCode: 'en' };
 
-// The retired language and region codes of the language subtag registry that can change a result here; the
-// other retired codes all stand for languages the app does not speak.
-const retiredLanguages: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-const retiredRegions: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
+export const canonicalLanguage = canonicalLanguageCode;
 
-export const canonicalLanguage = (code: string): string =>
-  Object.hasOwn(retiredLanguages, code) ? retiredLanguages[code]! : code;
-
-export const canonicalRegion = (code: string): string =>
-  Object.hasOwn(retiredRegions, code) ? retiredRegions[code]! : code;
+export const canonicalRegion = canonicalRegionCode;
 
 /**
  * Reads a tag such as "zh-Hant-TW" or "pt_BR" into its language, script and region; undefined for a tag
