@@ -10,12 +10,15 @@ import { poiRepositoryProvider } from './data/poi/poi_providers';
 import { SqlitePoiRepository } from './data/poi/sqlite_poi_repository';
 import { preferencesServiceProvider } from './data/preferences/preferences_service_provider';
 import { SharedPrefsService } from './data/preferences/shared_prefs_service';
+import { PlatformSensorReadingsSource } from './data/sensors/platform_sensor_readings_source';
+import { sensorReadingsSourceProvider } from './data/sensors/sensor_readings_providers';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
 import { mediaQueryBrightness } from './host/browser/browser_brightness';
 import { browserDeviceLocales } from './host/browser/browser_device_locales';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
+import { motionSensorsProvider } from './platform/sensors/motion_sensors';
 import { deviceLocalesProvider } from './platform/device_locales';
 import { fileStoreProvider } from './platform/files/file_store_provider';
 import { platformBrightnessSourceProvider } from './platform/platform_brightness';
@@ -40,6 +43,13 @@ async function start(): Promise<void> {
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
+          motionSensorsProvider.overrideWithValue(host.motionSensors),
+          sensorReadingsSourceProvider.overrideWith((ref) =>
+            PlatformSensorReadingsSource.overChannels(
+              ref.watch(binaryMessengerProvider),
+              ref.watch(motionSensorsProvider),
+            ),
+          ),
           // The simulated phone too has the browser's languages and colour scheme.
           deviceLocalesProvider.overrideWithValue(browserDeviceLocales),
           platformBrightnessSourceProvider.overrideWithValue(mediaQueryBrightness()),

@@ -6,6 +6,8 @@ import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
 import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
+import { BrowserMotionSensors } from './browser_motion_sensors';
+import { browserSensorChannels } from './browser_sensor_channels';
 import { OpfsFileStore } from './opfs_file_store';
 import { browserContentUri } from './picked_files';
 
@@ -13,6 +15,7 @@ import { browserContentUri } from './picked_files';
 export const browserServices: readonly HostService[] = [
   browserBattery,
   browserContentUri,
+  ...browserSensorChannels,
   geomagneticService(() => fetchMagneticModel()),
 ];
 
@@ -20,6 +23,7 @@ export const browserServices: readonly HostService[] = [
 export class BrowserHost implements Host {
   readonly kind = 'browser';
   readonly locationClient = new BrowserLocationClient();
+  readonly motionSensors = new BrowserMotionSensors();
   readonly fileStore = new OpfsFileStore();
   private readonly inner = new ServiceHost(browserServices, {
     timers: globalTimers,
