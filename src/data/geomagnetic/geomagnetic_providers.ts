@@ -3,6 +3,7 @@ import { reportUncaughtError } from '../../runtime/async/uncaught';
 import { binaryMessengerProvider } from '../../platform/binary_messenger_provider';
 import { Notifier, notifierProvider } from '../../runtime/providers/notifier_provider';
 import { provider } from '../../runtime/providers/provider';
+import { wallClockProvider } from '../clock/clock_providers';
 import { currentPositionProvider } from '../location/device_position_providers';
 import type { GeomagneticField } from './geomagnetic_field';
 import { MethodChannelGeomagneticSource, NoGeomagneticSource, type GeomagneticSource } from './geomagnetic_source';
@@ -48,14 +49,9 @@ export class GeomagneticFieldNotifier extends Notifier<GeomagneticField | null> 
   }
 
   private now(): number {
-    return this.ref.read(geomagneticClockProvider)();
+    return this.ref.read(wallClockProvider)();
   }
 }
-
-/** Milliseconds since the epoch; tests pin it. */
-export const geomagneticClockProvider = provider<() => number>(() => () => Date.now(), {
-  name: 'geomagneticClockProvider',
-});
 
 export const geomagneticFieldProvider = notifierProvider(() => new GeomagneticFieldNotifier(), {
   name: 'geomagneticFieldProvider',

@@ -12,8 +12,10 @@ const stepReferenceMicros = 20_000;
 
 /** The signed difference along the shorter arc, in (−180, 180]. */
 function arc(from: number, to: number): number {
-  let d = (((to - from) % 360) + 360) % 360;
+  // Small differences stay exact: 100.2 − 100 must not round below 0.2.
+  let d = (to - from) % 360;
   if (d > 180) d -= 360;
+  else if (d <= -180) d += 360;
   return d;
 }
 
