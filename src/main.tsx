@@ -1,6 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CrashProbe } from './app/crash_probe';
 import { HostStatus } from './app/host_status';
+import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics/analytics_service';
+import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
+import { initializeCrashReporting } from './data/analytics/crash_reporting';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { devicePositionSourceProvider } from './data/location/device_position_providers';
@@ -21,7 +25,17 @@ import { mediaQueryBrightness } from './host/browser/browser_brightness';
 import { browserDeviceLocales } from './host/browser/browser_device_locales';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
+import {
+  analyticsMetadataSourceProvider,
+  AndroidAnalyticsMetadataSource,
+} from './platform/analytics/analytics_metadata_source';
+import { LocalAnalyticsSink } from './platform/analytics/local_analytics_sink';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
+import {
+  screenWakeServiceProvider,
+  WakelockPlusScreenWakeService,
+} from './platform/screen_wake/screen_wake_service';
+import { shareServiceProvider } from './platform/share/share_service';
 import { motionSensorsProvider } from './platform/sensors/motion_sensors';
 import { deviceLocalesProvider } from './platform/device_locales';
 import { fileStoreProvider } from './platform/files/file_store_provider';
@@ -32,13 +46,18 @@ const host = chooseHost(window.location.search);
 const messenger = connectHost(host);
 
 async function start(): Promise<void> {
+  const analyticsSink = new LocalAnalyticsSink();
+  const crashReporting = await initializeCrashReporting(analyticsSink);
+  const analytics = new SinkAnalyticsService(analyticsSink);
+  await analytics.setCollectionEnabled(false);
   const prefs = await SharedPrefsService.open();
+  analyticsSink.setEndpoint(readAnalyticsEndpoint(prefs));
   // Until the text catalogue is wired in, categories made for bare colours get English names.
   const places = new SqlitePoiRepository(openPoiDatabaseInAppDocs(englishCategoryNamer));
   const probe = new URLSearchParams(window.location.search).get('probe');
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
+  createRoot(root, crashReporting.uiErrorCallbacks).render(
     <StrictMode>
       <ProviderScope
         overrides={[
@@ -54,6 +73,10 @@ async function start(): Promise<void> {
                 buildLocationSettings(ref.watch(locationSourceProvider)),
               ),
           ),
+          analyticsServiceProvider.overrideWithValue(analytics),
+          analyticsMetadataSourceProvider.overrideWithValue(new AndroidAnalyticsMetadataSource(messenger)),
+          screenWakeServiceProvider.overrideWithValue(new WakelockPlusScreenWakeService(host.screenWakeLock)),
+          shareServiceProvider.overrideWithValue(host.share),
           motionSensorsProvider.overrideWithValue(host.motionSensors),
           sensorReadingsSourceProvider.overrideWith((ref) =>
             PlatformSensorReadingsSource.overChannels(
@@ -66,7 +89,9 @@ async function start(): Promise<void> {
           platformBrightnessSourceProvider.overrideWithValue(mediaQueryBrightness()),
         ]}
       >
-        {probe === 'places' ? (
+        {probe === 'crash' ? (
+          <CrashProbe sink={analyticsSink} />
+        ) : probe === 'places' ? (
           <PoiProbe />
         ) : probe === 'import' ? (
           <ImportProbe messenger={messenger} />
