@@ -18,6 +18,7 @@ import { poiRepositoryProvider } from './data/poi/poi_providers';
 import { SqlitePoiRepository } from './data/poi/sqlite_poi_repository';
 import { preferencesServiceProvider } from './data/preferences/preferences_service_provider';
 import { SharedPrefsService } from './data/preferences/shared_prefs_service';
+import { tleServerHostProvider } from './data/tle/tle_providers';
 import { PlatformSensorReadingsSource } from './data/sensors/platform_sensor_readings_source';
 import { sensorReadingsSourceProvider } from './data/sensors/sensor_readings_providers';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
@@ -39,6 +40,7 @@ import { shareServiceProvider } from './platform/share/share_service';
 import { motionSensorsProvider } from './platform/sensors/motion_sensors';
 import { deviceLocalesProvider } from './platform/device_locales';
 import { fileStoreProvider } from './platform/files/file_store_provider';
+import { locationClientProvider } from './platform/location/location_client_provider';
 import { platformBrightnessSourceProvider } from './platform/platform_brightness';
 import { ProviderScope } from './runtime/providers/react';
 
@@ -63,6 +65,11 @@ async function start(): Promise<void> {
         overrides={[
           binaryMessengerProvider.overrideWithValue(messenger),
           fileStoreProvider.overrideWithValue(host.fileStore),
+          locationClientProvider.overrideWithValue(host.locationClient),
+          // A build setting: the host name of the orbital-element server; none means built-in sets only.
+          tleServerHostProvider.overrideWithValue(
+            (import.meta.env.VITE_TLE_SERVER as string | undefined) || null,
+          ),
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
