@@ -19,7 +19,15 @@ describe('heading animator', () => {
     const t = frame / 60;
     animator.rawCompassDeg = (90 + 40 * Math.sin(t) + 360) % 360;
     if (frame % 60 === 0) {
-      animator.position = new DevicePosition(47 + t * 1e-5, 8, 400, 4, 1 + (frame % 120) / 60, 45, new Date(frame));
+      animator.position = new DevicePosition(
+        47 + t * 1e-5,
+        8,
+        400,
+        4,
+        1 + (frame % 120) / 60,
+        45,
+        new Date(frame),
+      );
     }
     animator.passthrough = new SensorReadings({
       pitchDeg: 5 * Math.sin(t * 3),

@@ -42,7 +42,9 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('geomagnetic field', () => {
   it('asks once, at the first position, and keeps the field', async () => {
-    const { container, calls, declination, move } = setUp(() => Promise.resolve(new GeomagneticField(1.2, 48.9)));
+    const { container, calls, declination, move } = setUp(() =>
+      Promise.resolve(new GeomagneticField(1.2, 48.9)),
+    );
     expect(declination.read()).toBeNull();
     move(at(51.5, -0.1));
     await tick();
@@ -57,9 +59,7 @@ describe('geomagnetic field', () => {
 
   it('asks again at the next position after an answer of nothing, and ignores positions while a call runs', async () => {
     let release: (field: GeomagneticField | null) => void = () => undefined;
-    const { calls, declination, move } = setUp(
-      () => new Promise((resolve) => (release = resolve)),
-    );
+    const { calls, declination, move } = setUp(() => new Promise((resolve) => (release = resolve)));
     move(at(1, 1));
     move(at(2, 2));
     expect(calls).toHaveLength(1);

@@ -6,7 +6,11 @@ import { provider } from '../../runtime/providers/provider';
 import { wallClockProvider } from '../clock/clock_providers';
 import { currentPositionProvider } from '../location/device_position_providers';
 import type { GeomagneticField } from './geomagnetic_field';
-import { MethodChannelGeomagneticSource, NoGeomagneticSource, type GeomagneticSource } from './geomagnetic_source';
+import {
+  MethodChannelGeomagneticSource,
+  NoGeomagneticSource,
+  type GeomagneticSource,
+} from './geomagnetic_source';
 
 export const geomagneticSourceProvider = provider<GeomagneticSource>(() => new NoGeomagneticSource(), {
   name: 'geomagneticSourceProvider',
