@@ -10,6 +10,11 @@ import { initializeCrashReporting } from './data/analytics/crash_reporting';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { retireForceEnglish } from './data/app_language/retire_force_english';
+import { devicePositionSourceProvider } from './data/location/device_position_providers';
+import { methodChannelGeomagneticSourceOverride } from './data/geomagnetic/geomagnetic_providers';
+import { GeolocatorDevicePositionSource } from './data/location/device_position_source';
+import { buildLocationSettings } from './data/location/location_settings';
+import { locationSourceProvider } from './data/location/location_source';
 import { GeolocatorPermissionService } from './data/permissions/geolocator_permission_service';
 import { permissionServiceProvider } from './data/permissions/permission_service_provider';
 import { openPoiDatabaseInAppDocs } from './data/poi/open_poi_database';
@@ -97,6 +102,13 @@ async function start(): Promise<void> {
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
+          devicePositionSourceProvider.overrideWith(
+            (ref) =>
+              new GeolocatorDevicePositionSource(
+                host.locationClient,
+                buildLocationSettings(ref.watch(locationSourceProvider)),
+              ),
+          ),
           analyticsServiceProvider.overrideWithValue(analytics),
           analyticsMetadataSourceProvider.overrideWithValue(new AndroidAnalyticsMetadataSource(messenger)),
           screenWakeServiceProvider.overrideWithValue(new WakelockPlusScreenWakeService(host.screenWakeLock)),
@@ -108,6 +120,7 @@ async function start(): Promise<void> {
               ref.watch(motionSensorsProvider),
             ),
           ),
+          methodChannelGeomagneticSourceOverride,
           // The simulated phone too has the browser's languages and colour scheme.
           deviceLocalesProvider.overrideWithValue(browserDeviceLocales),
           platformBrightnessSourceProvider.overrideWithValue(mediaQueryBrightness()),

@@ -15,7 +15,7 @@ import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
 import { simulatedContentUri } from './simulated_content_uri';
 import { SimulatedMotionSensors } from './simulated_motion_sensors';
-import { simulatedSensorChannels } from './simulated_sensor_channels';
+import { defaultSimulatedLight, simulatedLight, simulatedSensorChannels } from './simulated_sensor_channels';
 import { simulatedTrack } from './simulated_track';
 
 /** The channels the simulated phone answers, with the app-language channel; others are not implemented. */
@@ -33,6 +33,8 @@ export interface SimulatedHostOptions {
   seed?: number;
   /** A phone whose platform has a per-app language setting (the default has none). */
   perAppLanguage?: boolean;
+  /** The phone lies in a room of this brightness (lux); daylight outside when absent. */
+  lightLux?: number;
 }
 
 /** A deterministic phone for the demo and the browser tests. */
@@ -58,8 +60,13 @@ export class SimulatedHost implements Host {
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
     this.fileStore = new MemoryFileStore(context.now);
+    const lux = options.lightLux;
+    const light =
+      lux === undefined
+        ? simulatedServices
+        : simulatedServices.map((s) => (s === defaultSimulatedLight ? simulatedLight(lux) : s));
     const services = options.services ?? [
-      ...simulatedServices,
+      ...light,
       this.platform.service,
       appLanguageHostService(options.perAppLanguage ?? false),
     ];
