@@ -13,8 +13,7 @@ import { SharedPrefsService } from './data/preferences/shared_prefs_service';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
-import { binaryMessengerProvider } from './platform/binary_messenger_provider';
-import { fileStoreProvider } from './platform/files/file_store_provider';
+import { hostOverrides } from './host/host_overrides';
 import { ProviderScope } from './runtime/providers/react';
 
 const host = chooseHost(window.location.search);
@@ -31,8 +30,7 @@ async function start(): Promise<void> {
     <StrictMode>
       <ProviderScope
         overrides={[
-          binaryMessengerProvider.overrideWithValue(messenger),
-          fileStoreProvider.overrideWithValue(host.fileStore),
+          ...hostOverrides(host, messenger),
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
@@ -41,9 +39,9 @@ async function start(): Promise<void> {
         {probe === 'places' ? (
           <PoiProbe />
         ) : probe === 'import' ? (
-          <ImportProbe messenger={messenger} />
+          <ImportProbe />
         ) : (
-          <HostStatus messenger={messenger} hostKind={host.kind} locationClient={host.locationClient} />
+          <HostStatus hostKind={host.kind} />
         )}
       </ProviderScope>
     </StrictMode>,

@@ -1,5 +1,6 @@
-import { MemoryFileStore } from '../platform/files/memory_file_store';
-import { SimulatedLocationClient } from '../platform/location/simulated_location_client';
+import { FakeFilePicker } from './fake_file_picker';
+import { MemoryFileStore } from './memory_file_store';
+import { FakeLocationClient } from './fake_location_client';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 import type { CodecValue, Encodable } from '../runtime/channels/codec_value';
 import { answerMethodCall } from '../runtime/channels/method_channel';
@@ -32,9 +33,11 @@ const codec = standardMethodCodec;
 export class FakeHost implements Host {
   readonly kind = 'fake';
   /** Scripted by the test: permission answers, service switch, positions and errors. */
-  readonly locationClient = new SimulatedLocationClient();
+  readonly locationClient = new FakeLocationClient();
   /** Empty; `failing` makes the file system break. */
   readonly fileStore = new MemoryFileStore();
+  /** Cancels unless the test queued a file. */
+  readonly filePicker = new FakeFilePicker();
   readonly log: FakeHostCall[] = [];
   private readonly methods = new Map<string, FakeMethodHandler>();
   private readonly events = new Map<string, { listening: boolean }>();

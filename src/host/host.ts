@@ -1,3 +1,4 @@
+import type { FilePicker } from '../platform/files/file_picker';
 import type { FileStore } from '../platform/files/file_store';
 import type { LocationClient } from '../platform/location/location_client';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
@@ -6,13 +7,14 @@ export type HostKind = 'fake' | 'simulated' | 'browser';
 
 /**
  * Something that answers the app's channels: it registers its handlers on the host end of a bus. The
- * location service and the app's private files are client libraries rather than channels, so the host
- * hands them out.
+ * location service, the app's private files and the file picker are client libraries rather than
+ * channels, so the host hands them out; `hostOverrides` binds each to its provider.
  */
 export interface Host {
   readonly kind: HostKind;
   readonly locationClient: LocationClient;
   readonly fileStore: FileStore;
+  readonly filePicker: FilePicker;
   attach(messenger: HostMessenger): void;
   /** Stops every timer and subscription the host started. */
   detach(): void;

@@ -1,21 +1,27 @@
-import { BrowserLocationClient } from '../../platform/location/browser_location_client';
+import { BrowserLocationClient } from './browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
 import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
 import { OpfsFileStore } from './opfs_file_store';
-import { browserContentUri } from './picked_files';
+import { InputFilePicker } from './input_file_picker';
+import { browserContentUri, PickedFiles } from './picked_files';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
-export const browserServices: readonly HostService[] = [browserBattery, browserContentUri];
+export function browserServices(files: PickedFiles): readonly HostService[] {
+  return [browserBattery, browserContentUri(files)];
+}
 
 /** Answers the channels from the browser's own APIs. */
 export class BrowserHost implements Host {
   readonly kind = 'browser';
   readonly locationClient = new BrowserLocationClient();
   readonly fileStore = new OpfsFileStore();
-  private readonly inner = new ServiceHost(browserServices, {
+  readonly filePicker = new InputFilePicker();
+  /** Files handed to the page, readable through the content-URI channel. */
+  readonly files = new PickedFiles();
+  private readonly inner = new ServiceHost(browserServices(this.files), {
     timers: globalTimers,
     now: () => Date.now(),
     random: Math.random,

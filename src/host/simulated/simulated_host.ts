@@ -1,5 +1,6 @@
-import { MemoryFileStore } from '../../platform/files/memory_file_store';
-import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
+import { InputFilePicker } from '../browser/input_file_picker';
+import { MemoryFileStore } from '../memory_file_store';
+import { SimulatedLocationClient } from './simulated_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
@@ -30,6 +31,8 @@ export class SimulatedHost implements Host {
   readonly locationClient = new SimulatedLocationClient();
   /** Kept in memory: a reload starts with empty directories. */
   readonly fileStore: MemoryFileStore;
+  /** The page's own picker: the demo imports files from the computer it runs on. */
+  readonly filePicker = new InputFilePicker();
   private readonly inner: ServiceHost;
   private readonly track: ReturnType<typeof simulatedTrack>;
 

@@ -1,0 +1,20 @@
+import { binaryMessengerProvider } from '../platform/binary_messenger_provider';
+import { filePickerProvider } from '../platform/files/file_picker_provider';
+import { fileStoreProvider } from '../platform/files/file_store_provider';
+import { locationClientProvider } from '../platform/location/location_client_provider';
+import type { BinaryMessenger } from '../runtime/channels/channel_bus';
+import type { Override } from '../runtime/providers/provider_base';
+import type { Host } from './host';
+
+/**
+ * Binds every service the host answers to its provider: the one way from the app to a host. A new host
+ * service adds its provider here and its answer to each host.
+ */
+export function hostOverrides(host: Host, messenger: BinaryMessenger): Override[] {
+  return [
+    binaryMessengerProvider.overrideWithValue(messenger),
+    locationClientProvider.overrideWithValue(host.locationClient),
+    fileStoreProvider.overrideWithValue(host.fileStore),
+    filePickerProvider.overrideWithValue(host.filePicker),
+  ];
+}
