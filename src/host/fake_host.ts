@@ -1,6 +1,8 @@
 import { FakeFilePicker } from './fake_file_picker';
 import { MemoryFileStore } from './memory_file_store';
 import { FakeLocationClient } from './fake_location_client';
+import { noDeviceLocales } from '../platform/device_locales';
+import { fixedLightBrightness } from '../platform/platform_brightness';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 import type { CodecValue, Encodable } from '../runtime/channels/codec_value';
 import { answerMethodCall } from '../runtime/channels/method_channel';
@@ -38,6 +40,9 @@ export class FakeHost implements Host {
   readonly fileStore = new MemoryFileStore();
   /** Cancels unless the test queued a file. */
   readonly filePicker = new FakeFilePicker();
+  /** No locale and a light screen, as where the platform tells nothing; tests override the providers. */
+  readonly deviceLocales = noDeviceLocales;
+  readonly brightness = fixedLightBrightness;
   readonly log: FakeHostCall[] = [];
   private readonly methods = new Map<string, FakeMethodHandler>();
   private readonly events = new Map<string, { listening: boolean }>();

@@ -1,20 +1,25 @@
+import type { DeviceLocales } from '../platform/device_locales';
 import type { FilePicker } from '../platform/files/file_picker';
 import type { FileStore } from '../platform/files/file_store';
 import type { LocationClient } from '../platform/location/location_client';
+import type { PlatformBrightnessSource } from '../platform/platform_brightness';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 
 export type HostKind = 'fake' | 'simulated' | 'browser';
 
 /**
  * Something that answers the app's channels: it registers its handlers on the host end of a bus. The
- * location service, the app's private files and the file picker are client libraries rather than
- * channels, so the host hands them out; `hostOverrides` binds each to its provider.
+ * location service, the app's private files, the file picker, the device's languages and its light or
+ * dark setting are client libraries rather than channels, so the host hands them out; `hostOverrides`
+ * binds each to its provider.
  */
 export interface Host {
   readonly kind: HostKind;
   readonly locationClient: LocationClient;
   readonly fileStore: FileStore;
   readonly filePicker: FilePicker;
+  readonly deviceLocales: DeviceLocales;
+  readonly brightness: PlatformBrightnessSource;
   attach(messenger: HostMessenger): void;
   /** Stops every timer and subscription the host started. */
   detach(): void;

@@ -1,7 +1,9 @@
 import { binaryMessengerProvider } from '../platform/binary_messenger_provider';
+import { deviceLocalesProvider } from '../platform/device_locales';
 import { filePickerProvider } from '../platform/files/file_picker_provider';
 import { fileStoreProvider } from '../platform/files/file_store_provider';
 import { locationClientProvider } from '../platform/location/location_client_provider';
+import { platformBrightnessSourceProvider } from '../platform/platform_brightness';
 import type { BinaryMessenger } from '../runtime/channels/channel_bus';
 import type { Override } from '../runtime/providers/provider_base';
 import type { Host } from './host';
@@ -16,5 +18,7 @@ export function hostOverrides(host: Host, messenger: BinaryMessenger): Override[
     locationClientProvider.overrideWithValue(host.locationClient),
     fileStoreProvider.overrideWithValue(host.fileStore),
     filePickerProvider.overrideWithValue(host.filePicker),
+    deviceLocalesProvider.overrideWithValue(host.deviceLocales),
+    platformBrightnessSourceProvider.overrideWithValue(host.brightness),
   ];
 }

@@ -45,10 +45,20 @@ describe('lookupAppLocalizations', () => {
     expect(() => lookupAppLocalizations('und')).toThrow('unsupported locale "und".');
   });
 
-  it.each(['nb', 'nn', 'xx', 'id', 'in', ''])('%j is not supported', (tag) => {
+  it.each([
+    ['nb', 'Bokmål has no catalogue of its own'],
+    ['nn', 'nor Nynorsk'],
+    ['xx', 'no such language'],
+    ['id', 'Indonesian has no catalogue'],
+    ['in', 'the deprecated code of Indonesian'],
+    ['', 'no language at all'],
+    ['deu', 'a three-letter code is no catalogue code'],
+    ['eng', 'not even for English'],
+    ['zho_TW', 'nor with a country'],
+  ])('%j is not supported: %s', (tag) => {
     expect(isSupportedLocale(tag)).toBe(false);
     expect(() => lookupAppLocalizations(tag)).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "[a-z]*"\. \S/,
+      /^AppLocalizations\.delegate failed to load unsupported locale "[a-z]*(_[A-Z]{2})?"\. \S/,
     );
   });
 

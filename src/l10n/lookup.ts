@@ -145,24 +145,29 @@ interface NormalizedLocale {
   readonly countryCode?: string;
 }
 
-// "iw" becomes "he", "BU" becomes "MM" and so on, as the platform's locale data says.
-function canonicalLanguage(code: string): string {
-  try {
-    // "und" has no language of its own in Intl; keep the code so that the error can quote it.
-    const language: string | undefined = new Intl.Locale(code).language;
-    return language ?? code;
-  } catch {
-    return code;
-  }
-}
+// The deprecated codes that the platform's locale type replaces. Only these: a general alias table (Intl's)
+// would also turn "deu" or "eng" into catalogue languages. The platform's deprecated three-letter codes all
+// stand for languages without a catalogue, so they are unsupported under either spelling.
+const currentLanguage: Readonly<Record<string, string>> = {
+  iw: 'he',
+  mo: 'ro',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+};
+const currentCountry: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
 
-function canonicalCountry(code: string): string {
-  try {
-    return new Intl.Locale('und', { region: code }).region ?? code;
-  } catch {
-    return code;
-  }
-}
+const canonicalLanguage = (code: string): string =>
+  Object.hasOwn(currentLanguage, code) ? currentLanguage[code]! : code;
+const canonicalCountry = (code: string): string =>
+  Object.hasOwn(currentCountry, code) ? currentCountry[code]! : code;
 
 function partsOf(locale: LocaleInput): { languageCode: string; countryCode?: string } {
   if (typeof locale !== 'string') {

@@ -98,3 +98,28 @@ describe('canExpress', () => {
     expect(canExpress(format, lat, lon)).toBe(expected);
   });
 });
+
+describe('a position that is no number', () => {
+  const degreeFormats = new Set<LocationFormat>([F.ddd, F.signedDecimal, F.dmm, F.dms]);
+  const notNumbers = [
+    [Number.NaN, 8.5],
+    [47.4, Number.NaN],
+    [Infinity, 8.5],
+    [47.4, -Infinity],
+  ] as const;
+  it.each(F.values)('%s: "—" in every text, cannot express, never throws', (format) => {
+    for (const [lat, lon] of notNumbers) {
+      expect(formatPosition(format, lat, lon, 400)).toEqual(
+        degreeFormats.has(format)
+          ? { latitudeText: '—', longitudeText: '—', gridText: null }
+          : { latitudeText: null, longitudeText: null, gridText: '—' },
+      );
+      expect(canExpress(format, lat, lon)).toBe(false);
+      expect(positionEditText(format, lat, lon)).toBe('—');
+    }
+  });
+
+  it('writes "—" for Swiss coordinates of a non-finite altitude', () => {
+    expect(formatPosition(F.ch1903, ...ZURICH, Number.NaN).gridText).toBe('—');
+  });
+});

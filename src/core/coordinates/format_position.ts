@@ -40,6 +40,17 @@ const degrees = (latitudeText: string, longitudeText: string): FormattedPosition
 });
 const grid = (gridText: string): FormattedPosition => ({ latitudeText: null, longitudeText: null, gridText });
 
+/** A position no format can write: NaN or an infinity in either coordinate. Every format says "—" alike. */
+const isPosition = (latitude: number, longitude: number): boolean =>
+  Number.isFinite(latitude) && Number.isFinite(longitude);
+
+const DEGREE_FORMATS: ReadonlySet<LocationFormat> = new Set([
+  LocationFormat.ddd,
+  LocationFormat.signedDecimal,
+  LocationFormat.dmm,
+  LocationFormat.dms,
+]);
+
 const inUtmRange = (latitude: number): boolean => latitude >= -80 && latitude <= 84;
 
 /**
@@ -71,6 +82,9 @@ export function formatPosition(
   letters: HemisphereLetters = {},
 ): FormattedPosition {
   const { north = 'N', south = 'S', east = 'E', west = 'W' } = letters;
+  if (!isPosition(latitude, longitude)) {
+    return DEGREE_FORMATS.has(format) ? degrees(NO_GRID_TEXT, NO_GRID_TEXT) : grid(NO_GRID_TEXT);
+  }
   switch (format) {
     case LocationFormat.ddd:
     case LocationFormat.dmm:
@@ -87,6 +101,7 @@ export function formatPosition(
       return grid(ref.letters !== '' ? ref.formatted : NO_GRID_TEXT);
     }
     case LocationFormat.ch1903: {
+      if (!Number.isFinite(altitudeMeters)) return grid(NO_GRID_TEXT);
       const swiss = wgs84ToCh1903(latitude, longitude, altitudeMeters);
       return grid(integerText(swiss.north) + ' / ' + integerText(swiss.east));
     }
@@ -105,6 +120,7 @@ export function formatPosition(
  * Maidenhead locator is given at full length, with a blank after the sixth character.
  */
 export function positionEditText(format: LocationFormat, latitude: number, longitude: number): string {
+  if (!isPosition(latitude, longitude)) return NO_GRID_TEXT;
   if (format === LocationFormat.maidenhead) {
     const locator = wgs84ToMaidenheadExtended(latitude, longitude);
     return locator.substring(0, 6) + ' ' + locator.substring(6);
@@ -115,6 +131,7 @@ export function positionEditText(format: LocationFormat, latitude: number, longi
 
 /** Whether the format can show the position; the place editor falls back to `ddd` when not. */
 export function canExpress(format: LocationFormat, latitude: number, longitude: number): boolean {
+  if (!isPosition(latitude, longitude)) return false;
   switch (format) {
     case LocationFormat.utm:
     case LocationFormat.mgrs:

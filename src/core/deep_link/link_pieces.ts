@@ -10,17 +10,21 @@ export interface CoordinatePair {
   readonly longitude: number;
 }
 
-/** The first "lat,lon" pair of decimal numbers anywhere in the text. */
+/** The first "lat,lon" pair of decimal numbers anywhere in the text; none when either does not fit a double. */
 export function findCoordinatePair(text: string): CoordinatePair | undefined {
   const m = pairPattern.exec(text);
   if (m === null) return undefined;
-  return { latitude: Number(m[1]), longitude: Number(m[2]) };
+  const latitude = Number(m[1]);
+  const longitude = Number(m[2]);
+  // A run of 400 nines matches the pattern but reads as Infinity: that is no coordinate.
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
 }
 
-/** The third number of the first "a,b,c" triple in the text: the altitude of a geo path. */
+/** The third number of the first "a,b,c" triple in the text: the altitude of a geo path, when finite. */
 export function findAltitude(text: string): number | undefined {
   const m = triplePattern.exec(text);
-  return m === null ? undefined : Number(m[3]);
+  const altitude = m === null ? undefined : Number(m[3]);
+  return altitude !== undefined && Number.isFinite(altitude) ? altitude : undefined;
 }
 
 /**

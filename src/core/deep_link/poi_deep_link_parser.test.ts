@@ -35,6 +35,9 @@ describe('PoiDeepLinkParser.tryParse of geo URIs', () => {
     ['geo:?q=52.5,13.4', [52.5, 13.4, undefined, undefined], 'no path pair'],
     ['geo:', undefined, 'nothing at all'],
     ['geo:91,0', undefined, 'latitude off the globe'],
+    [`geo:48.1,11.5,${'9'.repeat(400)}`, [48.1, 11.5, undefined, undefined], 'an altitude beyond any double'],
+    [`geo:0.${'9'.repeat(400)},${'9'.repeat(400)}`, undefined, 'a longitude beyond any double'],
+    [`geo:0,0?q=48.1,11.5,${'9'.repeat(400)}`, [48.1, 11.5, undefined, undefined], 'and in the query'],
     ['geo:0,0?q=10,181', undefined, 'longitude off the globe'],
   ])('%s gives %j (%s)', (link, expected, _why) => {
     expect(parsed(link)).toEqual(expected);

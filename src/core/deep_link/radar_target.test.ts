@@ -60,6 +60,22 @@ describe('RadarTarget JSON', () => {
       RadarTarget.fromJson({ latitudeDeg: 10, longitudeDeg: 20, colorArgb: 4278190080 })?.colorArgb,
     ).toBe(4278190080);
   });
+
+  it.each([
+    ['an altitude of 1e999 (Infinity)', '{"latitudeDeg":1,"longitudeDeg":2,"altitudeMeters":1e999}'],
+    ['a colour of 1e300', '{"latitudeDeg":1,"longitudeDeg":2,"colorArgb":1e300}'],
+    ['a colour beyond 32 bits', '{"latitudeDeg":1,"longitudeDeg":2,"colorArgb":4294967296}'],
+    ['a negative colour', '{"latitudeDeg":1,"longitudeDeg":2,"colorArgb":-1}'],
+  ])('reads %s as absent', (_why, text) => {
+    const target = RadarTarget.fromJson(JSON.parse(text));
+    expect(target?.altitudeMeters).toBeUndefined();
+    expect(target?.colorArgb).toBeUndefined();
+    expect(target?.latitudeDeg).toBe(1);
+  });
+
+  it('gives no target for a latitude of 1e999', () => {
+    expect(RadarTarget.fromJson(JSON.parse('{"latitudeDeg":1e999,"longitudeDeg":2}'))).toBeUndefined();
+  });
 });
 
 describe('RadarTarget value', () => {

@@ -58,9 +58,10 @@ export class RadarTarget {
     return new RadarTarget({
       latitudeDeg: lat,
       longitudeDeg: lon,
-      altitudeMeters: typeof alt === 'number' ? alt : undefined,
+      // JSON reads 1e999 as Infinity; an altitude or a colour that no target can have counts as absent.
+      altitudeMeters: typeof alt === 'number' && Number.isFinite(alt) ? alt : undefined,
       name: typeof name === 'string' ? name : undefined,
-      colorArgb: Number.isInteger(color) ? (color as number) : undefined,
+      colorArgb: isArgb(color) ? color : undefined,
       note: typeof note === 'string' ? note : undefined,
     });
   }
@@ -115,4 +116,9 @@ export class RadarTarget {
       `name=${show(this.name)}, color=${show(this.colorArgb)}, note=${this.note !== undefined})`
     );
   }
+}
+
+/** A 32-bit ARGB colour held as the unsigned integer. */
+function isArgb(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffffffff;
 }

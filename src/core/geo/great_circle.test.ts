@@ -28,11 +28,16 @@ describe('distanceMeters', () => {
     );
   });
 
-  it('gives a number for nearly antipodal points', () => {
+  it.each([
     // Here the haversine term comes out a hair above 1.
-    expect(
-      distanceMeters(67.9899350188667, -28.17939317424566, -67.9899350188667, 151.82060682575434),
-    ).toBeCloseTo(halfCircumference, 2);
+    [67.9899350188667, -28.17939317424566],
+    // Here 1 − a by subtraction lost 13 cm.
+    [10, 20],
+    [-33.85, 151.2],
+    [0.5, -179.5],
+  ])('gives π times the radius from (%d, %d) to its antipode, to the centimetre', (lat, lon) => {
+    const antipode = lon > 0 ? lon - 180 : lon + 180;
+    expect(distanceMeters(lat, lon, -lat, antipode)).toBeCloseTo(halfCircumference, 2);
   });
 });
 

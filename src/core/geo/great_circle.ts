@@ -11,16 +11,20 @@ export function distanceMeters(
   latitude2: number,
   longitude2: number,
 ): number {
-  const phi1 = latitude1 * radiansPerDegree;
-  const phi2 = latitude2 * radiansPerDegree;
+  // The haversine a = sin²(Δφ/2) + cos φ1 cos φ2 sin²(Δλ/2) and its complement 1 − a, each written as a sum of
+  // squares: 1 − a computed by subtraction loses every digit near the antipode (10 cm there).
   const dPhi = (latitude2 - latitude1) * radiansPerDegree;
+  const sumPhi = (latitude1 + latitude2) * radiansPerDegree;
   const dLambda = (longitude2 - longitude1) * radiansPerDegree;
-  const sinHalfPhi = Math.sin(dPhi / 2);
-  const sinHalfLambda = Math.sin(dLambda / 2);
-  const a = sinHalfPhi * sinHalfPhi + Math.cos(phi1) * Math.cos(phi2) * sinHalfLambda * sinHalfLambda;
-  // Rounding can push a just past 1 for nearly antipodal points, where √(1 − a) would be NaN.
-  const clamped = Math.min(1, a);
-  return 2 * Math.atan2(Math.sqrt(clamped), Math.sqrt(1 - clamped)) * earthRadiusMeters;
+  const sinHalfDPhi = Math.sin(dPhi / 2);
+  const cosHalfDPhi = Math.cos(dPhi / 2);
+  const sinHalfSumPhi = Math.sin(sumPhi / 2);
+  const cosHalfSumPhi = Math.cos(sumPhi / 2);
+  const sin2HalfDLambda = Math.sin(dLambda / 2) ** 2;
+  const cos2HalfDLambda = Math.cos(dLambda / 2) ** 2;
+  const a = sinHalfDPhi * sinHalfDPhi * cos2HalfDLambda + cosHalfSumPhi * cosHalfSumPhi * sin2HalfDLambda;
+  const rest = cosHalfDPhi * cosHalfDPhi * cos2HalfDLambda + sinHalfSumPhi * sinHalfSumPhi * sin2HalfDLambda;
+  return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(rest)) * earthRadiusMeters;
 }
 
 /** Initial great-circle bearing from the observer to the target: 0 = north, clockwise, in [0, 360). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { ArgumentError } from '../errors';
 import { DateTime } from './date_time';
 import { OrbitShape } from './deep_space_constants';
 import { Sgp4 } from './sgp4';
@@ -112,6 +113,14 @@ describe('resonance integrator', () => {
     expect(sgp4.integrator.xli).toBe(sgp4.deepSpace.xlamo);
     expect(near.position).toEqual(molniya().findPosition(100).position);
   });
+
+  it.each([Number.NaN, Infinity, -Infinity])(
+    'refuses t = %s instead of stepping towards it for ever',
+    (t) => {
+      expect(() => molniya().findPosition(t)).toThrow(ArgumentError);
+      expect(() => gps().findPosition(t)).toThrow(/not a finite number/);
+    },
+  );
 
   it('integrates backwards from the epoch for negative t', () => {
     const sgp4 = molniya();

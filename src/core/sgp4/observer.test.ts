@@ -70,6 +70,19 @@ describe('look angles', () => {
     expect(look.azimuth).toBeLessThan(2 * Math.PI);
   });
 
+  it('wraps a due-north azimuth that rounds to 2π onto 0', () => {
+    const outside: string[] = [];
+    for (let lat = -80; lat <= 80; lat += 10) {
+      for (let lon = -180; lon < 180; lon += 30) {
+        const here = CoordGeodetic.fromDegrees(lat, lon, 0);
+        const az = new Observer(here).lookAngleTo(offset(here, -1000, 0, 100)).azimuth;
+        if (!(az >= 0 && az < 2 * Math.PI)) outside.push(`${lat},${lon}: ${az}`);
+        expect(Math.min(az, 2 * Math.PI - az)).toBeLessThan(1e-9);
+      }
+    }
+    expect(outside).toEqual([]);
+  });
+
   it('gives the range rate of a receding satellite as positive', () => {
     const sat = offset(geo, 0, 0, 1000);
     const own = Eci.fromObserver(T, geo);

@@ -59,6 +59,8 @@ export function _lookAngleEci(geodetic: CoordGeodetic, observer: Eci, satellite:
     azimuth = Math.atan(-east / south);
     if (south > 0) azimuth += Math.PI;
     if (azimuth < 0) azimuth += 2 * Math.PI;
+    // A tiny negative angle plus 2π rounds to 2π itself, outside [0, 2π): that is due north.
+    if (azimuth >= 2 * Math.PI) azimuth = 0;
   }
 
   const range = Math.sqrt(rx * rx + ry * ry + rz * rz);

@@ -1,6 +1,7 @@
 // The SGP4 propagator for one element set, with the SDP4 deep-space branch for periods of
 // 225 minutes or more (Hoots & Roehrich 1980, Spacetrack Report No. 3).
 
+import { ArgumentError } from '../errors';
 import { _deepSpaceInitialise } from './deep_space_init';
 import { DeepSpaceConstants, DeepSpaceState, IntegratorParams } from './deep_space_constants';
 import * as terms from './deep_space_terms';
@@ -126,6 +127,9 @@ export class Sgp4 {
    * Raises `SgpException` or `SatelliteDecayedException`.
    */
   findPosition(tsince: number): Eci {
+    // The resonance integrator steps towards tsince and would never arrive at NaN or an infinity.
+    if (!Number.isFinite(tsince))
+      throw new ArgumentError(`tsince is not a finite number of minutes: ${tsince}`);
     return this.useDeepSpace ? this._findPositionSdp4(tsince) : this._findPositionSgp4(tsince);
   }
 

@@ -72,6 +72,7 @@ describe('Tle.parse', () => {
       /A8888/,
     ],
     ['letter in the mean motion', L1, L2.replace('16.05824518', '16.0582451x'), FormatError, /16\.0582451x/],
+    ['mean motion beyond any double', L1, L2.replace('16.05824518', '1e400      '), FormatError, /1e400/],
     ['letter in an unkept field', L1.replace(' 0    87', ' X    87'), L2, FormatError, /ephemeris type/],
     ['plus before the drag mantissa', L1.replace(' 66816-4', '+66816-4'), L2, FormatError, /drag term/],
     ['letter in the checksum column', L1.substring(0, 68) + 'Z', L2, FormatError, /checksum/],

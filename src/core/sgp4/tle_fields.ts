@@ -20,7 +20,10 @@ export function readInteger(text: string, field: string): number {
 export function readDecimal(text: string, field: string): number {
   if (text === '') return 0;
   if (!DECIMAL.test(text)) throw new FormatError(`Invalid number "${text}" in ${field}`);
-  return Number.parseFloat(text);
+  const value = Number.parseFloat(text);
+  // 1e400 has the form of a number but no finite value; the propagator would turn it into NaN positions.
+  if (!Number.isFinite(value)) throw new FormatError(`Number out of range "${text}" in ${field}`);
+  return value;
 }
 
 /** A field such as 0001234 read as 0.0001234. */

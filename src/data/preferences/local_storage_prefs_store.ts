@@ -1,4 +1,5 @@
 import { StateError } from '../../core/errors';
+import { InMemoryPrefsStore } from './memory_prefs_store';
 import type { PrefsStore, PrefValue } from './prefs_store';
 
 const prefix = 'quorvel.prefs:';
@@ -10,10 +11,23 @@ const prefix = 'quorvel.prefs:';
 export class LocalStoragePrefsStore implements PrefsStore {
   constructor(private readonly storage: Storage) {}
 
-  static fromGlobal(): LocalStoragePrefsStore {
-    const storage = (globalThis as { localStorage?: Storage }).localStorage;
-    if (!storage) throw new StateError('localStorage is not available');
-    return new LocalStoragePrefsStore(storage);
+  /**
+   * The page's localStorage. Where the browser blocks site data, merely reading `localStorage` throws a
+   * SecurityError; the preferences then live in memory for this visit, and `report` says so once.
+   */
+  static fromGlobal(
+    scope: { readonly localStorage?: Storage } = globalThis,
+    report: (line: string) => void = console.warn,
+  ): PrefsStore {
+    try {
+      const storage = scope.localStorage;
+      if (!storage) throw new StateError('localStorage is not available');
+      storage.key(0);
+      return new LocalStoragePrefsStore(storage);
+    } catch (error) {
+      report(`Preferences are kept for this visit only: ${errorName(error)}`);
+      return new InMemoryPrefsStore();
+    }
   }
 
   readAll(): Promise<Map<string, PrefValue>> {
@@ -62,3 +76,5 @@ function decode(text: string | null): PrefValue | undefined {
   if (t === 'string' && typeof v === 'string') return { type: 'string', value: v };
   return undefined;
 }
+
+const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);

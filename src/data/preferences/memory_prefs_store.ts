@@ -9,7 +9,10 @@ export function prefValueOf(value: boolean | number | string): PrefValue {
   return { type: 'string', value };
 }
 
-/** A store in memory, for tests; `values` is what the "platform" holds and may be changed behind the service. */
+/**
+ * A store in memory: for tests, and for a visit whose browser blocks site data. `values` is what the "platform"
+ * holds and may be changed behind the service.
+ */
 export class InMemoryPrefsStore implements PrefsStore {
   readonly values = new Map<string, PrefValue>();
 

@@ -92,6 +92,30 @@ describe('SharedPrefsService', () => {
   });
 });
 
+describe('preferences where the browser blocks site data', () => {
+  it.each<[string, { localStorage?: Storage }]>([
+    [
+      'reading localStorage throws a SecurityError',
+      Object.defineProperty({}, 'localStorage', {
+        get: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      }),
+    ],
+    ['there is no localStorage', {}],
+  ])('keeps them in memory for the visit when %s, and says so once', async (_why, scope) => {
+    const lines: string[] = [];
+    const prefs = await SharedPrefsService.open(
+      LocalStoragePrefsStore.fromGlobal(scope, (l) => lines.push(l)),
+    );
+    await prefs.setInt('pref.distanceUnit', 2);
+    await prefs.setBool('eula_accepted', true);
+    expect([prefs.getInt('pref.distanceUnit'), prefs.getBool('eula_accepted')]).toEqual([2, true]);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^Preferences are kept for this visit only: \w+Error$/);
+  });
+});
+
 describe('preferencesServiceProvider', () => {
   it('refuses to work without an override', () => {
     expect(() => new ProviderContainer().read(preferencesServiceProvider)).toThrow(

@@ -2,15 +2,19 @@ import { BrowserLocationClient } from './browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
+import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
+import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
+import { mediaQueryBrightness } from './browser_brightness';
+import { browserDeviceLocales } from './browser_device_locales';
 import { OpfsFileStore } from './opfs_file_store';
 import { InputFilePicker } from './input_file_picker';
 import { browserContentUri, PickedFiles } from './picked_files';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
 export function browserServices(files: PickedFiles): readonly HostService[] {
-  return [browserBattery, browserContentUri(files)];
+  return [browserBattery, browserContentUri(files), geomagneticService(() => fetchMagneticModel())];
 }
 
 /** Answers the channels from the browser's own APIs. */
@@ -19,6 +23,8 @@ export class BrowserHost implements Host {
   readonly locationClient = new BrowserLocationClient();
   readonly fileStore = new OpfsFileStore();
   readonly filePicker = new InputFilePicker();
+  readonly deviceLocales = browserDeviceLocales;
+  readonly brightness = mediaQueryBrightness();
   /** Files handed to the page, readable through the content-URI channel. */
   readonly files = new PickedFiles();
   private readonly inner = new ServiceHost(browserServices(this.files), {

@@ -1,9 +1,13 @@
+import { mediaQueryBrightness } from '../browser/browser_brightness';
+import { browserDeviceLocales } from '../browser/browser_device_locales';
 import { InputFilePicker } from '../browser/input_file_picker';
 import { MemoryFileStore } from '../memory_file_store';
 import { SimulatedLocationClient } from './simulated_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
+import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
+import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
 import { simulatedGnss } from './simulated_gnss';
@@ -16,6 +20,7 @@ export const simulatedServices: readonly HostService[] = [
   simulatedBattery,
   simulatedGnss,
   simulatedContentUri,
+  geomagneticService(() => fetchMagneticModel()),
 ];
 
 export interface SimulatedHostOptions {
@@ -33,6 +38,9 @@ export class SimulatedHost implements Host {
   readonly fileStore: MemoryFileStore;
   /** The page's own picker: the demo imports files from the computer it runs on. */
   readonly filePicker = new InputFilePicker();
+  /** The demo phone has the languages and colour scheme of the browser it runs in. */
+  readonly deviceLocales = browserDeviceLocales;
+  readonly brightness = mediaQueryBrightness();
   private readonly inner: ServiceHost;
   private readonly track: ReturnType<typeof simulatedTrack>;
 

@@ -124,6 +124,8 @@ export class BroadcastStreamController<T> implements EventSink<T> {
   readonly stream: Stream<T>;
   private readonly listeners = new Set<BufferingSubscription<T>>();
   private closed = false;
+  /** Events waiting while one is being handed out; undefined when none is. */
+  private delivering: (() => void)[] | undefined;
 
   constructor(private readonly options: Omit<StreamControllerOptions, 'onPause' | 'onResume'> = {}) {
     // eslint-disable-next-line @typescript-eslint/no-this-alias
@@ -155,19 +157,42 @@ export class BroadcastStreamController<T> implements EventSink<T> {
 
   add(value: T): void {
     this.ensureOpen();
-    for (const listener of this.listeners) listener.emit(value);
+    this.deliver((listener) => listener.emit(value));
   }
 
   addError(error: unknown, stack?: string): void {
     this.ensureOpen();
-    for (const listener of this.listeners) listener.emitError(error, stack);
+    this.deliver((listener) => listener.emitError(error, stack));
+  }
+
+  /**
+   * Hands one event to the listeners present now. A synchronous listener that adds an event while it handles
+   * one would otherwise pass it to the listeners after it before they saw the first; such an event waits
+   * until the current one has reached every listener.
+   */
+  private deliver(send: (listener: BufferingSubscription<T>) => void): void {
+    const targets = [...this.listeners];
+    const event = (): void => {
+      for (const listener of targets) if (this.listeners.has(listener)) send(listener);
+    };
+    if (this.delivering) {
+      this.delivering.push(event);
+      return;
+    }
+    const queue = [event];
+    this.delivering = queue;
+    try {
+      for (let i = 0; i < queue.length; i++) queue[i]!();
+    } finally {
+      this.delivering = undefined;
+    }
   }
 
   close(): Promise<void> {
     if (this.closed) return Promise.resolve();
     this.closed = true;
     const waits = [...this.listeners].map((listener) => listener.whenFinished());
-    for (const listener of this.listeners) listener.emitDone();
+    this.deliver((listener) => listener.emitDone());
     return Promise.all(waits).then(() => undefined);
   }
 

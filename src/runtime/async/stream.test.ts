@@ -128,6 +128,20 @@ describe('BroadcastStreamController', () => {
     expect(hooks).toEqual(['listen', 'cancel', 'listen']);
   });
 
+  it('delivers in order when a synchronous listener adds or closes while it handles an event', async () => {
+    const controller = new BroadcastStreamController<number>({ sync: true });
+    const log: string[] = [];
+    controller.stream.listen((value) => {
+      log.push(`a data ${value}`);
+      if (value === 1) controller.add(2);
+      if (value === 2) void controller.close();
+    });
+    record(controller.stream, log, 'b ');
+    await flush();
+    controller.add(1);
+    expect(log).toEqual(['a data 1', 'b data 1', 'a data 2', 'b data 2', 'b done']);
+  });
+
   it('close sends done to every listener, and a later listener gets done at once', async () => {
     const controller = new BroadcastStreamController<number>();
     const { log } = record(controller.stream, [], 'a ');

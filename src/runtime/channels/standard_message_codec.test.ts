@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isCodecMap, readDouble, readInt, type CodecValue, type Encodable } from './codec_value';
-import { standardMessageCodec as codec } from './standard_message_codec';
+import { MAX_CODEC_DEPTH, standardMessageCodec as codec } from './standard_message_codec';
 import { standardMethodCodec } from './standard_method_codec';
 import { PlatformException } from './exceptions';
 
@@ -53,9 +53,91 @@ describe('standard message codec', () => {
     }
   });
 
+  it('refuses nesting deeper than the limit either way, without overflowing the stack', () => {
+    const nested = (levels: number): Encodable => {
+      let value: Encodable = null;
+      for (let i = 0; i < levels; i++) value = [value];
+      return value;
+    };
+    expect(trip(nested(MAX_CODEC_DEPTH))).toEqual(nested(MAX_CODEC_DEPTH));
+    expect(() => codec.encode(nested(MAX_CODEC_DEPTH + 1))).toThrow(/nested deeper/);
+    // 100,000 one-item lists written by hand: far more than the stack would take.
+    const deep = new Uint8Array(200_001);
+    for (let i = 0; i < 100_000; i++) deep.set([12, 1], i * 2);
+    expect(() => codec.decode(deep)).toThrow(expect.objectContaining({ name: 'FormatError' }));
+  });
+
+  it.each([
+    ['a list', [12, 0xff, 0xff, 0xff, 0xff, 0x7f, 0]],
+    ['a map', [13, 0xff, 0xff, 0xff, 0xff, 0x7f, 7, 1, 97, 0]],
+    ['a map of two entries in four bytes', [13, 2, 7, 0, 0, 0]],
+  ])('refuses %s declared longer than the bytes left, before building it', (_name, bytes) => {
+    expect(() => codec.decode(new Uint8Array(bytes))).toThrow(/longer than the message/);
+  });
+
+  const cyclicList: unknown[] = [];
+  cyclicList.push(cyclicList);
+  const cyclicMap: Record<string, unknown> = {};
+  cyclicMap.self = { again: cyclicMap };
+  it.each<[string, unknown, RegExp]>([
+    ['a list that contains itself', cyclicList, /contains itself/],
+    ['a map that contains itself', cyclicMap, /contains itself/],
+    ['a function', { f: () => 1 }, /function/],
+    ['a symbol', [Symbol('s')], /symbol/],
+    ['a Date', { when: new Date(0) }, /Date/],
+    ['a typed array other than bytes', new Float64Array(2), /Float64Array/],
+    ['a Set', new Set([1]), /Set/],
+  ])('refuses to encode %s with a clear error', (_name, value, message) => {
+    expect(() => codec.encode(value as Encodable)).toThrow(message);
+    expect(() => codec.encode(value as Encodable)).toThrow(
+      expect.objectContaining({ name: 'ArgumentError' }),
+    );
+  });
+
+  it('encodes the same value twice side by side (a shared value is no cycle)', () => {
+    const shared = { a: 1n };
+    expect(trip([shared, shared])).toEqual([{ a: 1n }, { a: 1n }]);
+  });
+
+  const { value: randomValue } = fc.letrec<{ value: Encodable }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      fc.constant(null),
+      fc.boolean(),
+      fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }),
+      fc.double(),
+      fc.string({ unit: 'grapheme' }),
+      fc.uint8Array({ maxLength: 8 }),
+      fc.array(tie('value'), { maxLength: 4 }),
+      fc.dictionary(fc.string(), tie('value'), { maxKeys: 4 }),
+    ),
+  }));
+
+  it('round-trips random nested values', () => {
+    fc.assert(
+      fc.property(randomValue, (v) => {
+        expect(trip(v)).toEqual(v);
+      }),
+    );
+  });
+
+  it('reads a damaged message as some value or a FormatError, never anything else', () => {
+    fc.assert(
+      fc.property(randomValue, fc.nat(), fc.integer({ min: 0, max: 255 }), (v, at, byte) => {
+        const bytes = codec.encode(v);
+        bytes[at % bytes.length] = byte;
+        try {
+          codec.decode(bytes);
+        } catch (error) {
+          expect((error as Error).name).toBe('FormatError');
+        }
+      }),
+    );
+  });
+
   it('never throws anything but a FormatError on random bytes', () => {
     fc.assert(
-      fc.property(fc.uint8Array({ maxLength: 64 }), (bytes) => {
+      fc.property(fc.uint8Array({ maxLength: 256 }), (bytes) => {
         try {
           codec.decode(bytes);
         } catch (error) {

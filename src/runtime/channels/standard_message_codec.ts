@@ -1,4 +1,4 @@
-import { FormatError } from '../../core/errors';
+import { ArgumentError, FormatError } from '../../core/errors';
 import { codecMap, type CodecValue, type Encodable } from './codec_value';
 
 // Type tags of the standard message codec.
@@ -17,6 +17,12 @@ const INT32_MIN = -(2n ** 31n);
 const INT32_MAX = 2n ** 31n - 1n;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * Deepest nesting of lists and maps either way. Real messages nest a few levels; the limit keeps a hostile or
+ * runaway value from overflowing the stack of the recursive reader and writer.
+ */
+export const MAX_CODEC_DEPTH = 256;
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
@@ -105,6 +111,10 @@ class ReadBuffer {
     return this.offset < this.bytes.length;
   }
 
+  get remaining(): number {
+    return this.bytes.length - this.offset;
+  }
+
   private need(count: number): void {
     if (this.offset + count > this.bytes.length) throw new FormatError('Message corrupted: unexpected end');
   }
@@ -160,7 +170,20 @@ class ReadBuffer {
   }
 }
 
-function writeValue(buffer: WriteBuffer, value: Encodable): void {
+function unencodable(value: unknown, why: string): never {
+  const kind =
+    typeof value === 'object' && value !== null ? (value.constructor?.name ?? 'object') : typeof value;
+  throw new ArgumentError(`Cannot encode ${kind}: ${why}`);
+}
+
+/** Only arrays, Maps and plain objects become lists and maps; anything else would silently turn into a map. */
+function isPlainObject(value: object): boolean {
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/** `path` holds the lists and maps being written around this value, to refuse cycles. */
+function writeValue(buffer: WriteBuffer, value: Encodable, path: Set<object>): void {
   if (value === null || value === undefined) {
     buffer.byte(NULL);
   } else if (typeof value === 'boolean') {
@@ -183,32 +206,42 @@ function writeValue(buffer: WriteBuffer, value: Encodable): void {
     buffer.byte(STRING);
     buffer.size(bytes.length);
     buffer.raw(bytes);
+  } else if (typeof value !== 'object') {
+    unencodable(value, 'not a codec value');
   } else if (value instanceof Uint8Array) {
     buffer.byte(UINT8_LIST);
     buffer.size(value.length);
     buffer.raw(value);
-  } else if (Array.isArray(value)) {
-    const list = value as readonly Encodable[];
-    buffer.byte(LIST);
-    buffer.size(list.length);
-    for (const item of list) writeValue(buffer, item);
   } else {
-    const entries: [string, Encodable][] =
-      value instanceof Map
-        ? [...(value as ReadonlyMap<string, Encodable>)]
-        : Object.entries(value as { readonly [key: string]: Encodable });
-    const present = entries.filter(([, item]) => item !== undefined);
-    buffer.byte(MAP);
-    buffer.size(present.length);
-    for (const [key, item] of present) {
-      if (typeof key !== 'string') throw new TypeError('Map keys must be texts');
-      writeValue(buffer, key);
-      writeValue(buffer, item);
+    const isList = Array.isArray(value);
+    if (!isList && !(value instanceof Map) && !isPlainObject(value)) unencodable(value, 'not a codec value');
+    if (path.has(value)) unencodable(value, 'it contains itself');
+    if (path.size >= MAX_CODEC_DEPTH) unencodable(value, `nested deeper than ${MAX_CODEC_DEPTH} levels`);
+    path.add(value);
+    if (isList) {
+      const list = value as readonly Encodable[];
+      buffer.byte(LIST);
+      buffer.size(list.length);
+      for (const item of list) writeValue(buffer, item, path);
+    } else {
+      const entries: [string, Encodable][] =
+        value instanceof Map
+          ? [...(value as ReadonlyMap<string, Encodable>)]
+          : Object.entries(value as { readonly [key: string]: Encodable });
+      const present = entries.filter(([, item]) => item !== undefined);
+      buffer.byte(MAP);
+      buffer.size(present.length);
+      for (const [key, item] of present) {
+        if (typeof key !== 'string') throw new TypeError('Map keys must be texts');
+        writeValue(buffer, key, path);
+        writeValue(buffer, item, path);
+      }
     }
+    path.delete(value);
   }
 }
 
-function readValue(buffer: ReadBuffer): CodecValue {
+function readValue(buffer: ReadBuffer, depth: number): CodecValue {
   const type = buffer.byte();
   switch (type) {
     case NULL:
@@ -234,17 +267,24 @@ function readValue(buffer: ReadBuffer): CodecValue {
       return buffer.raw(buffer.size());
     case LIST: {
       const length = buffer.size();
+      // Every item takes at least one byte: a length beyond what is left is refused before anything is built.
+      if (length > buffer.remaining) throw new FormatError('Message corrupted: list longer than the message');
+      if (depth >= MAX_CODEC_DEPTH) throw tooDeep();
       const list: CodecValue[] = [];
-      for (let i = 0; i < length; i++) list.push(readValue(buffer));
+      for (let i = 0; i < length; i++) list.push(readValue(buffer, depth + 1));
       return list;
     }
     case MAP: {
       const length = buffer.size();
+      // An entry is at least a text key (tag and size) and a value: three bytes.
+      if (length * 3 > buffer.remaining)
+        throw new FormatError('Message corrupted: map longer than the message');
+      if (depth >= MAX_CODEC_DEPTH) throw tooDeep();
       const entries: [string, CodecValue][] = [];
       for (let i = 0; i < length; i++) {
-        const key = readValue(buffer);
+        const key = readValue(buffer, depth + 1);
         if (typeof key !== 'string') throw new FormatError('Message corrupted: map key is not a text');
-        entries.push([key, readValue(buffer)]);
+        entries.push([key, readValue(buffer, depth + 1)]);
       }
       return codecMap(entries);
     }
@@ -253,29 +293,32 @@ function readValue(buffer: ReadBuffer): CodecValue {
   }
 }
 
+const tooDeep = (): FormatError =>
+  new FormatError(`Message corrupted: nested deeper than ${MAX_CODEC_DEPTH} levels`);
+
 /** Writes and reads single values in the standard binary message format (little-endian). */
 export const standardMessageCodec = {
   encode(value: Encodable): Uint8Array {
     const buffer = new WriteBuffer();
-    writeValue(buffer, value);
+    writeValue(buffer, value, new Set());
     return buffer.done();
   },
   decode(bytes: Uint8Array): CodecValue {
     const buffer = new ReadBuffer(bytes);
-    const value = readValue(buffer);
+    const value = readValue(buffer, 0);
     if (buffer.hasRemaining) throw new FormatError('Message corrupted: trailing bytes');
     return value;
   },
   /** For codecs that write several values in a row. */
   encodeAll(values: readonly Encodable[]): Uint8Array {
     const buffer = new WriteBuffer();
-    for (const value of values) writeValue(buffer, value);
+    for (const value of values) writeValue(buffer, value, new Set());
     return buffer.done();
   },
   decodeAll(bytes: Uint8Array): CodecValue[] {
     const buffer = new ReadBuffer(bytes);
     const values: CodecValue[] = [];
-    while (buffer.hasRemaining) values.push(readValue(buffer));
+    while (buffer.hasRemaining) values.push(readValue(buffer, 0));
     return values;
   },
 };

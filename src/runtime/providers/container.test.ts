@@ -74,6 +74,24 @@ describe('computed providers', () => {
     expect(log).toEqual(['count 3', 'count 4', 'label', 'odd -> even']);
   });
 
+  it('tell a listener that sets its own provider again of each change in turn, without nesting calls', () => {
+    const count = stateProvider(() => 0, { name: 'countProvider' });
+    const container = new ProviderContainer();
+    const seen: number[] = [];
+    const others: number[] = [];
+    container.listen(count, (_, next) => {
+      seen.push(next);
+      if (next < 100_000) container.read(count.notifier).state = next + 1;
+    });
+    container.listen(count, (_, next) => others.push(next));
+    container.read(count.notifier).state = 1;
+    expect(seen).toHaveLength(100_000);
+    expect(seen.every((value, i) => value === i + 1)).toBe(true);
+    // The second listener sees the values in order, each once, the newest at the end.
+    expect(others.at(-1)).toBe(100_000);
+    expect(others.every((value, i) => i === 0 || value > others[i - 1]!)).toBe(true);
+  });
+
   it('rethrow a failing build to whoever reads or watches it, and recover when the input mends', () => {
     const input = stateProvider(() => -1, { name: 'inputProvider' });
     const root = provider(

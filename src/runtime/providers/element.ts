@@ -144,6 +144,9 @@ export abstract class ProviderElement<T> {
   disposed = false;
   paused = false;
   private changedWhileBuilding = false;
+  /** Set while the listeners are being told of a change; `changes` counts the changes told. */
+  private notifying = false;
+  private changes = 0;
   /** Elements that own a live resource (a stream subscription) are refreshed even when nobody listens. */
   protected readonly refreshesEagerly: boolean = false;
 
@@ -234,7 +237,26 @@ export abstract class ProviderElement<T> {
     for (const [dependent, dependency] of this.dependents) {
       if (dependency.affectedBy(this as ProviderElement<unknown>)) markStale(dependent, DIRTY);
     }
-    for (const listener of [...this.listeners]) listener.notify();
+    this.changes++;
+    // A listener that sets this value again is told in a further round instead of a nested call per change;
+    // each round tells only the listeners that have not yet seen the newest change.
+    if (!this.notifying) {
+      this.notifying = true;
+      const told = new Map<ElementListener, number>();
+      try {
+        let round: number;
+        do {
+          round = this.changes;
+          for (const listener of [...this.listeners]) {
+            if (told.get(listener) === this.changes) continue;
+            told.set(listener, this.changes);
+            listener.notify();
+          }
+        } while (round !== this.changes);
+      } finally {
+        this.notifying = false;
+      }
+    }
     if (this.host.buildDepth === 0) this.host.flush();
   }
 
