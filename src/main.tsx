@@ -10,10 +10,14 @@ import { poiRepositoryProvider } from './data/poi/poi_providers';
 import { SqlitePoiRepository } from './data/poi/sqlite_poi_repository';
 import { preferencesServiceProvider } from './data/preferences/preferences_service_provider';
 import { SharedPrefsService } from './data/preferences/shared_prefs_service';
+import { PlatformSensorReadingsSource } from './data/sensors/platform_sensor_readings_source';
+import { sensorReadingsSourceProvider } from './data/sensors/sensor_readings_providers';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import { hostOverrides } from './host/host_overrides';
+import { binaryMessengerProvider } from './platform/binary_messenger_provider';
+import { motionSensorsProvider } from './platform/sensors/motion_sensors';
 import { ProviderScope } from './runtime/providers/react';
 
 const host = chooseHost(window.location.search);
@@ -34,6 +38,12 @@ async function start(): Promise<void> {
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
+          sensorReadingsSourceProvider.overrideWith((ref) =>
+            PlatformSensorReadingsSource.overChannels(
+              ref.watch(binaryMessengerProvider),
+              ref.watch(motionSensorsProvider),
+            ),
+          ),
         ]}
       >
         {probe === 'places' ? (

@@ -7,6 +7,7 @@ import type { HostMessenger } from '../runtime/channels/channel_bus';
 import type { CodecValue, Encodable } from '../runtime/channels/codec_value';
 import { answerMethodCall } from '../runtime/channels/method_channel';
 import { standardMethodCodec } from '../runtime/channels/standard_method_codec';
+import { FakeMotionSensors } from './fake_motion_sensors';
 import type { Host } from './host';
 
 export interface FakeHostCall {
@@ -36,6 +37,8 @@ export class FakeHost implements Host {
   readonly kind = 'fake';
   /** Scripted by the test: permission answers, service switch, positions and errors. */
   readonly locationClient = new FakeLocationClient();
+  /** Scripted by the test; logs every listen and cancel. */
+  readonly motionSensors = new FakeMotionSensors();
   /** Empty; `failing` makes the file system break. */
   readonly fileStore = new MemoryFileStore();
   /** Cancels unless the test queued a file. */

@@ -4,6 +4,7 @@ import { filePickerProvider } from '../platform/files/file_picker_provider';
 import { fileStoreProvider } from '../platform/files/file_store_provider';
 import { locationClientProvider } from '../platform/location/location_client_provider';
 import { platformBrightnessSourceProvider } from '../platform/platform_brightness';
+import { motionSensorsProvider } from '../platform/sensors/motion_sensors';
 import type { BinaryMessenger } from '../runtime/channels/channel_bus';
 import type { Override } from '../runtime/providers/provider_base';
 import type { Host } from './host';
@@ -16,6 +17,7 @@ export function hostOverrides(host: Host, messenger: BinaryMessenger): Override[
   return [
     binaryMessengerProvider.overrideWithValue(messenger),
     locationClientProvider.overrideWithValue(host.locationClient),
+    motionSensorsProvider.overrideWithValue(host.motionSensors),
     fileStoreProvider.overrideWithValue(host.fileStore),
     filePickerProvider.overrideWithValue(host.filePicker),
     deviceLocalesProvider.overrideWithValue(host.deviceLocales),

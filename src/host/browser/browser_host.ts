@@ -8,19 +8,27 @@ import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
 import { mediaQueryBrightness } from './browser_brightness';
 import { browserDeviceLocales } from './browser_device_locales';
+import { BrowserMotionSensors } from './browser_motion_sensors';
+import { browserSensorChannels } from './browser_sensor_channels';
 import { OpfsFileStore } from './opfs_file_store';
 import { InputFilePicker } from './input_file_picker';
 import { browserContentUri, PickedFiles } from './picked_files';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
 export function browserServices(files: PickedFiles): readonly HostService[] {
-  return [browserBattery, browserContentUri(files), geomagneticService(() => fetchMagneticModel())];
+  return [
+    browserBattery,
+    browserContentUri(files),
+    ...browserSensorChannels,
+    geomagneticService(() => fetchMagneticModel()),
+  ];
 }
 
 /** Answers the channels from the browser's own APIs. */
 export class BrowserHost implements Host {
   readonly kind = 'browser';
   readonly locationClient = new BrowserLocationClient();
+  readonly motionSensors = new BrowserMotionSensors();
   readonly fileStore = new OpfsFileStore();
   readonly filePicker = new InputFilePicker();
   readonly deviceLocales = browserDeviceLocales;

@@ -13,6 +13,8 @@ import { seededRandom } from './seeded_random';
 import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
 import { simulatedContentUri } from './simulated_content_uri';
+import { SimulatedMotionSensors } from './simulated_motion_sensors';
+import { simulatedSensorChannels } from './simulated_sensor_channels';
 import { simulatedTrack } from './simulated_track';
 
 /** The channels the simulated phone answers; channels not listed here are not implemented. */
@@ -20,6 +22,7 @@ export const simulatedServices: readonly HostService[] = [
   simulatedBattery,
   simulatedGnss,
   simulatedContentUri,
+  ...simulatedSensorChannels,
   geomagneticService(() => fetchMagneticModel()),
 ];
 
@@ -34,6 +37,7 @@ export class SimulatedHost implements Host {
   readonly kind = 'simulated';
   /** Granted, precise and switched on; it walks while the host is attached and somebody listens. */
   readonly locationClient = new SimulatedLocationClient();
+  readonly motionSensors: SimulatedMotionSensors;
   /** Kept in memory: a reload starts with empty directories. */
   readonly fileStore: MemoryFileStore;
   /** The page's own picker: the demo imports files from the computer it runs on. */
@@ -53,6 +57,7 @@ export class SimulatedHost implements Host {
     this.fileStore = new MemoryFileStore(context.now);
     this.inner = new ServiceHost(options.services ?? simulatedServices, context);
     this.track = simulatedTrack(context);
+    this.motionSensors = new SimulatedMotionSensors(context);
   }
 
   attach(messenger: HostMessenger): void {
