@@ -1,6 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CrashProbe } from './app/crash_probe';
 import { HostStatus } from './app/host_status';
+import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics/analytics_service';
+import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
+import { initializeCrashReporting } from './data/analytics/crash_reporting';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { GeolocatorPermissionService } from './data/permissions/geolocator_permission_service';
@@ -16,6 +20,11 @@ import { englishCategoryNamer } from './domain/poi/poi_palette';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import { hostOverrides } from './host/host_overrides';
+import {
+  analyticsMetadataSourceProvider,
+  AndroidAnalyticsMetadataSource,
+} from './platform/analytics/analytics_metadata_source';
+import { LocalAnalyticsSink } from './platform/analytics/local_analytics_sink';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
 import { motionSensorsProvider } from './platform/sensors/motion_sensors';
 import { ProviderScope } from './runtime/providers/react';
@@ -24,13 +33,18 @@ const host = chooseHost(window.location.search);
 const messenger = connectHost(host);
 
 async function start(): Promise<void> {
+  const analyticsSink = new LocalAnalyticsSink();
+  const crashReporting = await initializeCrashReporting(analyticsSink);
+  const analytics = new SinkAnalyticsService(analyticsSink);
+  await analytics.setCollectionEnabled(false);
   const prefs = await SharedPrefsService.open();
+  analyticsSink.setEndpoint(readAnalyticsEndpoint(prefs));
   // Until the text catalogue is wired in, categories made for bare colours get English names.
   const places = new SqlitePoiRepository(openPoiDatabaseInAppDocs(englishCategoryNamer));
   const probe = new URLSearchParams(window.location.search).get('probe');
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
+  createRoot(root, crashReporting.uiErrorCallbacks).render(
     <StrictMode>
       <ProviderScope
         overrides={[
@@ -38,6 +52,8 @@ async function start(): Promise<void> {
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
+          analyticsServiceProvider.overrideWithValue(analytics),
+          analyticsMetadataSourceProvider.overrideWithValue(new AndroidAnalyticsMetadataSource(messenger)),
           sensorReadingsSourceProvider.overrideWith((ref) =>
             PlatformSensorReadingsSource.overChannels(
               ref.watch(binaryMessengerProvider),
@@ -46,7 +62,9 @@ async function start(): Promise<void> {
           ),
         ]}
       >
-        {probe === 'places' ? (
+        {probe === 'crash' ? (
+          <CrashProbe sink={analyticsSink} />
+        ) : probe === 'places' ? (
           <PoiProbe />
         ) : probe === 'import' ? (
           <ImportProbe />

@@ -4,7 +4,12 @@ import { filePickerProvider } from '../platform/files/file_picker_provider';
 import { fileStoreProvider } from '../platform/files/file_store_provider';
 import { locationClientProvider } from '../platform/location/location_client_provider';
 import { platformBrightnessSourceProvider } from '../platform/platform_brightness';
+import {
+  screenWakeServiceProvider,
+  WakelockPlusScreenWakeService,
+} from '../platform/screen_wake/screen_wake_service';
 import { motionSensorsProvider } from '../platform/sensors/motion_sensors';
+import { shareServiceProvider } from '../platform/share/share_service';
 import type { BinaryMessenger } from '../runtime/channels/channel_bus';
 import type { Override } from '../runtime/providers/provider_base';
 import type { Host } from './host';
@@ -18,6 +23,8 @@ export function hostOverrides(host: Host, messenger: BinaryMessenger): Override[
     binaryMessengerProvider.overrideWithValue(messenger),
     locationClientProvider.overrideWithValue(host.locationClient),
     motionSensorsProvider.overrideWithValue(host.motionSensors),
+    screenWakeServiceProvider.overrideWithValue(new WakelockPlusScreenWakeService(host.screenWakeLock)),
+    shareServiceProvider.overrideWithValue(host.share),
     fileStoreProvider.overrideWithValue(host.fileStore),
     filePickerProvider.overrideWithValue(host.filePicker),
     deviceLocalesProvider.overrideWithValue(host.deviceLocales),

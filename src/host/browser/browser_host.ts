@@ -8,17 +8,23 @@ import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
 import { mediaQueryBrightness } from './browser_brightness';
 import { browserDeviceLocales } from './browser_device_locales';
+import { browserNetwork } from './browser_network';
+import { browserPip } from './browser_pip';
+import { BrowserScreenWakeLock } from './browser_screen_wake';
 import { BrowserMotionSensors } from './browser_motion_sensors';
 import { browserSensorChannels } from './browser_sensor_channels';
 import { OpfsFileStore } from './opfs_file_store';
 import { InputFilePicker } from './input_file_picker';
 import { browserContentUri, PickedFiles } from './picked_files';
+import { WebShareService } from './web_share';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
 export function browserServices(files: PickedFiles): readonly HostService[] {
   return [
     browserBattery,
     browserContentUri(files),
+    browserNetwork,
+    browserPip(),
     ...browserSensorChannels,
     geomagneticService(() => fetchMagneticModel()),
   ];
@@ -28,6 +34,8 @@ export function browserServices(files: PickedFiles): readonly HostService[] {
 export class BrowserHost implements Host {
   readonly kind = 'browser';
   readonly locationClient = new BrowserLocationClient();
+  readonly screenWakeLock = new BrowserScreenWakeLock();
+  readonly share = new WebShareService();
   readonly motionSensors = new BrowserMotionSensors();
   readonly fileStore = new OpfsFileStore();
   readonly filePicker = new InputFilePicker();
