@@ -14,6 +14,7 @@ import { poiRepositoryProvider } from './data/poi/poi_providers';
 import { SqlitePoiRepository } from './data/poi/sqlite_poi_repository';
 import { preferencesServiceProvider } from './data/preferences/preferences_service_provider';
 import { SharedPrefsService } from './data/preferences/shared_prefs_service';
+import { tleServerHostProvider } from './data/tle/tle_providers';
 import { PlatformSensorReadingsSource } from './data/sensors/platform_sensor_readings_source';
 import { sensorReadingsSourceProvider } from './data/sensors/sensor_readings_providers';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
@@ -49,6 +50,10 @@ async function start(): Promise<void> {
       <ProviderScope
         overrides={[
           ...hostOverrides(host, messenger),
+          // A build setting: the host name of the orbital-element server; none means built-in sets only.
+          tleServerHostProvider.overrideWithValue(
+            (import.meta.env.VITE_TLE_SERVER as string | undefined) || null,
+          ),
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
