@@ -16,11 +16,7 @@ import { sgp4EngineProvider } from './sgp4_engine_provider';
 export const predictedPeriodMs = 2000;
 
 /** A computed sky: positions only, no signal, flags or dilution of precision. */
-function predictedSnapshot(
-  engine: Sgp4Engine,
-  time: DateTime,
-  observer: CoordGeodetic,
-): SatelliteSnapshot {
+function predictedSnapshot(engine: Sgp4Engine, time: DateTime, observer: CoordGeodetic): SatelliteSnapshot {
   return new SatelliteSnapshot({
     satellites: engine.propagate(time, observer),
     capabilities: SnapshotCapabilities.none,
