@@ -26,11 +26,9 @@ import { tleServerHostProvider } from './data/tle/tle_providers';
 import { PlatformSensorReadingsSource } from './data/sensors/platform_sensor_readings_source';
 import { sensorReadingsSourceProvider } from './data/sensors/sensor_readings_providers';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
-import { mediaQueryBrightness } from './host/browser/browser_brightness';
-import { browserDeviceLocales } from './host/browser/browser_device_locales';
-import { BrowserWindowMetricsSource } from './host/browser/browser_window_metrics';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
+import { hostOverrides } from './host/host_overrides';
 import { SimulatedHost } from './host/simulated/simulated_host';
 import {
   analyticsMetadataSourceProvider,
@@ -44,17 +42,7 @@ import {
 } from './platform/app_language/app_language_service';
 import { MethodChannelAppLanguageService } from './platform/app_language/method_channel_app_language_service';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
-import {
-  screenWakeServiceProvider,
-  WakelockPlusScreenWakeService,
-} from './platform/screen_wake/screen_wake_service';
-import { shareServiceProvider } from './platform/share/share_service';
 import { motionSensorsProvider } from './platform/sensors/motion_sensors';
-import { deviceLocalesProvider } from './platform/device_locales';
-import { fileStoreProvider } from './platform/files/file_store_provider';
-import { locationClientProvider } from './platform/location/location_client_provider';
-import { platformBrightnessSourceProvider } from './platform/platform_brightness';
-import { windowMetricsSourceProvider } from './platform/window/window_metrics_source';
 import { debugPrint, errorTypeName } from './runtime/debug_print';
 import { ProviderScope } from './runtime/providers/react';
 
@@ -83,18 +71,16 @@ async function start(): Promise<void> {
   let home: ReactNode;
   if (probe === 'crash') home = <CrashProbe sink={analyticsSink} />;
   else if (probe === 'places') home = <PoiProbe />;
-  else if (probe === 'import') home = <ImportProbe messenger={messenger} />;
+  else if (probe === 'import') home = <ImportProbe />;
   else if (probe === 'layout') home = <LayoutProbe />;
-  else home = <HostStatus messenger={messenger} hostKind={host.kind} locationClient={host.locationClient} />;
+  else home = <HostStatus hostKind={host.kind} />;
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root, crashReporting.uiErrorCallbacks).render(
     <StrictMode>
       <ProviderScope
         overrides={[
-          binaryMessengerProvider.overrideWithValue(messenger),
-          fileStoreProvider.overrideWithValue(host.fileStore),
-          locationClientProvider.overrideWithValue(host.locationClient),
+          ...hostOverrides(host, messenger),
           // A build setting: the host name of the orbital-element server; none means built-in sets only.
           tleServerHostProvider.overrideWithValue(
             (import.meta.env.VITE_TLE_SERVER as string | undefined) || null,
@@ -111,9 +97,6 @@ async function start(): Promise<void> {
           ),
           analyticsServiceProvider.overrideWithValue(analytics),
           analyticsMetadataSourceProvider.overrideWithValue(new AndroidAnalyticsMetadataSource(messenger)),
-          screenWakeServiceProvider.overrideWithValue(new WakelockPlusScreenWakeService(host.screenWakeLock)),
-          shareServiceProvider.overrideWithValue(host.share),
-          motionSensorsProvider.overrideWithValue(host.motionSensors),
           sensorReadingsSourceProvider.overrideWith((ref) =>
             PlatformSensorReadingsSource.overChannels(
               ref.watch(binaryMessengerProvider),
@@ -121,10 +104,6 @@ async function start(): Promise<void> {
             ),
           ),
           methodChannelGeomagneticSourceOverride,
-          // The simulated phone too has the browser's languages and colour scheme.
-          deviceLocalesProvider.overrideWithValue(browserDeviceLocales),
-          platformBrightnessSourceProvider.overrideWithValue(mediaQueryBrightness()),
-          windowMetricsSourceProvider.overrideWithValue(new BrowserWindowMetricsSource()),
           appLanguageServiceProvider.overrideWithValue(appLanguage),
         ]}
       >
