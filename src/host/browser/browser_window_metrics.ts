@@ -44,7 +44,12 @@ export function featuresBetween(segments: readonly Rect[], folded: boolean): Dis
 export class BrowserWindowMetricsSource implements WindowMetricsSource {
   private probe: HTMLElement | undefined;
 
-  constructor(private readonly win: Window = window) {}
+  // Looked up when asked, so that a host built outside a browser (in Node tests) does not need a window.
+  constructor(private readonly given?: Window) {}
+
+  private get win(): Window {
+    return this.given ?? window;
+  }
 
   current(): WindowMetrics {
     const win = this.win;
