@@ -44,6 +44,8 @@ import { fileStoreProvider } from './platform/files/file_store_provider';
 import { locationClientProvider } from './platform/location/location_client_provider';
 import { platformBrightnessSourceProvider } from './platform/platform_brightness';
 import { ProviderScope } from './runtime/providers/react';
+import { incomingLinksProvider } from './platform/links/incoming_links';
+import { LinkListener } from './app/link_listener';
 
 const host = chooseHost(window.location.search);
 const messenger = connectHost(host);
@@ -65,6 +67,7 @@ async function start(): Promise<void> {
       <ProviderScope
         overrides={[
           binaryMessengerProvider.overrideWithValue(messenger),
+          incomingLinksProvider.overrideWithValue(host.incomingLinks),
           fileStoreProvider.overrideWithValue(host.fileStore),
           locationClientProvider.overrideWithValue(host.locationClient),
           // A build setting: the host name of the orbital-element server; none means built-in sets only.
@@ -98,6 +101,7 @@ async function start(): Promise<void> {
           platformBrightnessSourceProvider.overrideWithValue(mediaQueryBrightness()),
         ]}
       >
+        <LinkListener />
         {probe === 'crash' ? (
           <CrashProbe sink={analyticsSink} />
         ) : probe === 'places' ? (

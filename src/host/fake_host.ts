@@ -1,3 +1,4 @@
+import { LinkInbox } from '../platform/links/incoming_links';
 import { MemoryFileStore } from '../platform/files/memory_file_store';
 import { SimulatedLocationClient } from '../platform/location/simulated_location_client';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
@@ -42,6 +43,8 @@ export class FakeHost implements Host {
   readonly motionSensors = new FakeMotionSensors();
   /** Empty; `failing` makes the file system break. */
   readonly fileStore = new MemoryFileStore();
+  /** Deliver links into it to play the platform. */
+  readonly incomingLinks = new LinkInbox();
   readonly log: FakeHostCall[] = [];
   private readonly methods = new Map<string, FakeMethodHandler>();
   private readonly events = new Map<string, { listening: boolean }>();

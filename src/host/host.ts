@@ -1,4 +1,5 @@
 import type { FileStore } from '../platform/files/file_store';
+import type { IncomingLinks } from '../platform/links/incoming_links';
 import type { LocationClient } from '../platform/location/location_client';
 import type { ScreenWakeLock } from '../platform/screen_wake/screen_wake_service';
 import type { ShareService } from '../platform/share/share_service';
@@ -19,6 +20,8 @@ export interface Host {
   readonly share: ShareService;
   readonly motionSensors: MotionSensors;
   readonly fileStore: FileStore;
+  /** The links and files the app is opened with. */
+  readonly incomingLinks: IncomingLinks;
   attach(messenger: HostMessenger): void;
   /** Stops every timer and subscription the host started. */
   detach(): void;

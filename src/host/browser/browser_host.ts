@@ -1,3 +1,4 @@
+import { BrowserIncomingLinks } from './browser_incoming_links';
 import { BrowserLocationClient } from '../../platform/location/browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
@@ -33,6 +34,7 @@ export class BrowserHost implements Host {
   readonly share = new WebShareService();
   readonly motionSensors = new BrowserMotionSensors();
   readonly fileStore = new OpfsFileStore();
+  readonly incomingLinks = new BrowserIncomingLinks();
   private readonly inner = new ServiceHost(browserServices, {
     timers: globalTimers,
     now: () => Date.now(),

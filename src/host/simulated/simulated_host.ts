@@ -1,3 +1,4 @@
+import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
 import { MemoryFileStore } from '../../platform/files/memory_file_store';
 import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
@@ -32,6 +33,8 @@ export interface SimulatedHostOptions {
   seed?: number;
   /** The phone lies in a room of this brightness (lux); daylight outside when absent. */
   lightLux?: number;
+  /** Where links come from; the demo passes the browser's, tests a `LinkInbox` they deliver into. */
+  incomingLinks?: IncomingLinks;
 }
 
 /** A deterministic phone for the demo and the browser tests. */
@@ -47,6 +50,7 @@ export class SimulatedHost implements Host {
   readonly motionSensors: SimulatedMotionSensors;
   /** Kept in memory: a reload starts with empty directories. */
   readonly fileStore: MemoryFileStore;
+  readonly incomingLinks: IncomingLinks;
   private readonly inner: ServiceHost;
   private readonly track: ReturnType<typeof simulatedTrack>;
 
@@ -57,6 +61,7 @@ export class SimulatedHost implements Host {
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
     this.fileStore = new MemoryFileStore(context.now);
+    this.incomingLinks = options.incomingLinks ?? new LinkInbox();
     const lux = options.lightLux;
     const services =
       lux === undefined
