@@ -1,5 +1,4 @@
 import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
-import { pickedFiles } from './picked_files';
 
 // Links reach a page in three ways: the address it was opened with (`?link=`, which is also where the
 // registered protocol handlers and the app shortcuts put theirs), and files that the installed app was
@@ -34,7 +33,11 @@ export function fromBrowserScheme(link: string): string {
 export class BrowserIncomingLinks implements IncomingLinks {
   private readonly inbox = new LinkInbox();
 
-  constructor(scope: BrowserLinkScope = globalThis as unknown as BrowserLinkScope) {
+  /** `registerFile` gives an opened file its content address; without it, opened files are not taken. */
+  constructor(
+    scope: BrowserLinkScope = globalThis as unknown as BrowserLinkScope,
+    registerFile?: (file: File) => string,
+  ) {
     const link = linkOfAddress(scope.location.search);
     if (link !== null) this.inbox.deliver(fromBrowserScheme(link));
     const handlerUrl = `${scope.location.origin}${scope.location.pathname}?link=%s`;
@@ -45,11 +48,12 @@ export class BrowserIncomingLinks implements IncomingLinks {
         // Not allowed here (an insecure origin, or a browser without handlers): links then come by address only.
       }
     }
+    if (!registerFile) return;
     scope.launchQueue?.setConsumer((params) => {
       for (const handle of params.files ?? []) {
         void handle
           .getFile()
-          .then((file) => this.inbox.deliver(pickedFiles.register(file, file.name)))
+          .then((file) => this.inbox.deliver(registerFile(file)))
           .catch(() => undefined);
       }
     });
