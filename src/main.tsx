@@ -45,6 +45,7 @@ import { binaryMessengerProvider } from './platform/binary_messenger_provider';
 import { motionSensorsProvider } from './platform/sensors/motion_sensors';
 import { debugPrint, errorTypeName } from './runtime/debug_print';
 import { ProviderScope } from './runtime/providers/react';
+import { LinkListener } from './app/link_listener';
 
 const host = chooseHost(window.location.search);
 const messenger = connectHost(host);
@@ -107,6 +108,7 @@ async function start(): Promise<void> {
           appLanguageServiceProvider.overrideWithValue(appLanguage),
         ]}
       >
+        <LinkListener />
         <QuorvelApp home={home} />
       </ProviderScope>
     </StrictMode>,
