@@ -111,16 +111,61 @@ export class XmlTree {
   }
 }
 
+// The five predefined entities; any other entity reference stays in the text as written.
+const predefined: Readonly<Record<string, string>> = { amp: '&', apos: "'", gt: '>', lt: '<', quot: '"' };
+// An XML name, as far as an entity reference needs one; a reference that is none is malformed.
+const entityName = /^[:A-Z_a-z\u00C0-\uFFFF][-.0-9:A-Z_a-z\u00B7\u00C0-\uFFFF]*$/;
+const decimalReference = /^#[0-9]{1,7}$/;
+const hexReference = /^#x[0-9a-fA-F]{1,6}$/;
+
+/**
+ * A character reference's code point when it names a character of XML 1.1: that also allows the control
+ * characters our writer puts out as references (&#x1;), which XML 1.0 refuses; undefined for any other text.
+ */
+function referencedChar(entity: string): number | undefined {
+  const code = hexReference.test(entity)
+    ? Number.parseInt(entity.slice(2), 16)
+    : decimalReference.test(entity)
+      ? Number.parseInt(entity.slice(1), 10)
+      : undefined;
+  if (code === undefined) return undefined;
+  const isChar =
+    (code >= 0x1 && code <= 0xd7ff) ||
+    (code >= 0xe000 && code <= 0xfffd) ||
+    (code >= 0x10000 && code <= 0x10ffff);
+  return isChar ? code : undefined;
+}
+
+type EntityResolver = (entity: string) => string;
+
+/**
+ * Resolves references our way before saxes does. Saxes reports an undefined entity by building an Error (with
+ * its stack) for each one, which makes a file of them 25-30 times slower to read than one of defined entities,
+ * and it refuses control-character references under XML 1.0, where the only way out was to read the whole file
+ * again as XML 1.1 (which also turns every U+0085 and U+2028 into a line feed). Everything else goes on to
+ * saxes' own resolver, which reports what is malformed.
+ */
+function resolveEntitiesOurWay(parser: SaxesParser): void {
+  // parseEntity is internal to saxes (6.0.0, pinned); the reading tests fail if it ever stops being called.
+  const internals = parser as unknown as { parseEntity: EntityResolver };
+  const theirs = internals.parseEntity.bind(parser);
+  internals.parseEntity = (entity) => {
+    if (entity.charCodeAt(0) !== 0x23 /* # */) {
+      const known = predefined[entity];
+      if (known !== undefined) return known;
+      return entityName.test(entity) ? `&${entity};` : theirs(entity);
+    }
+    const code = referencedChar(entity);
+    return code === undefined ? theirs(entity) : String.fromCodePoint(code);
+  };
+}
+
 function tryParse(text: string, options: SaxesOptions): XmlTree | undefined {
   const tree = new XmlTree();
   const parser = new SaxesParser(options);
+  resolveEntitiesOurWay(parser);
   const stack: number[] = [];
-  let retryAsXml11 = false;
   parser.on('error', (error) => {
-    // Entity references other than the predefined ones stay in the text as written.
-    if (error.message.endsWith('undefined entity.')) return;
-    // Control characters written as references are not allowed in XML 1.0; XML 1.1 reads them.
-    if (error.message.endsWith('malformed character entity.')) retryAsXml11 = true;
     throw new Malformed(error.message);
   });
   parser.on('opentag', (tag) => {
@@ -138,9 +183,6 @@ function tryParse(text: string, options: SaxesOptions): XmlTree | undefined {
   try {
     parser.write(text).close();
   } catch {
-    if (retryAsXml11 && options.defaultXMLVersion !== '1.1') {
-      return tryParse(text, { ...options, defaultXMLVersion: '1.1', forceXMLVersion: true });
-    }
     return undefined;
   }
   if (tree.size === 0) return undefined;
