@@ -9,7 +9,10 @@ const tleAssets = ['gps', 'glonass', 'galileo', 'beidou', 'qzss', 'irnss'].map((
 }));
 
 export default defineConfig({
-  plugins: [react(), sharedDataAssets([...tleAssets])],
+  plugins: [
+    react(),
+    sharedDataAssets([...tleAssets, { from: 'wmm/WMM2025.COF', to: 'assets/wmm/WMM2025.COF' }]),
+  ],
   build: { target: 'es2022', sourcemap: true },
   worker: { format: 'es' },
   // The SQLite package finds its .wasm beside its own module; pre-bundling would move the module away from it.

@@ -1,10 +1,11 @@
 import { Notifier, notifierProvider } from '../../runtime/providers/notifier_provider';
+import { PrefKeys } from '../preferences/preference_keys';
 import { preferencesServiceProvider } from '../preferences/preferences_service_provider';
 
 /** `gps`: the platform's own location manager; `fused`: its fused location service. */
 export type LocationSource = 'gps' | 'fused';
 
-export const locationSourceKey = 'pref.locationSource';
+export const locationSourceKey = PrefKeys.locationSource.key;
 
 /** The user's choice of position source, stored by name. */
 export class LocationSourceNotifier extends Notifier<LocationSource> {

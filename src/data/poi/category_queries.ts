@@ -1,13 +1,20 @@
 import { defaultCategoryId } from '../../domain/poi/poi_category';
 import { nameForColorCategory, type CategoryNamer } from '../../domain/poi/poi_palette';
 import { insertCategoryStatement } from './poi_companions';
-import { CategoryRow } from './poi_rows';
+import { CategoryRow, UnreadableRow } from './poi_rows';
 import type { SqlExecutor } from './sql/sql_executor';
 
 // Category statements that both the opened database and its upgrade run.
 
-export function selectCategoryRows(executor: SqlExecutor): Promise<CategoryRow[]> {
-  return executor.select('SELECT id, name, color_argb FROM categories', [], CategoryRow.read);
+/** Every category row; one that does not read comes back as such, for the caller to skip. */
+export function selectCategoryRows(executor: SqlExecutor): Promise<(CategoryRow | UnreadableRow)[]> {
+  return executor.select('SELECT id, name, color_argb FROM categories', [], (row) => {
+    try {
+      return CategoryRow.read(row);
+    } catch (error) {
+      return new UnreadableRow('categories', row['id'], error);
+    }
+  });
 }
 
 export async function insertCategoryRow(
@@ -21,8 +28,8 @@ export async function insertCategoryRow(
 }
 
 /**
- * The category for a colour, created (and named by `namer`) when no category has it. The lookup and the
- * insert are separate statements.
+ * The category for a colour, created (and named by `namer`) when no category has it. Run it inside a
+ * transaction where calls can race: the lookup and the insert are two statements.
  */
 export async function categoryIdForColorOn(
   executor: SqlExecutor,
@@ -36,6 +43,16 @@ export async function categoryIdForColorOn(
     (row) => Number(row['id']),
   );
   if (found[0] !== undefined) return found[0];
-  const colors = (await selectCategoryRows(executor)).map((row) => row.colorArgb ?? undefined);
+  // A colour that is not a whole number (an odd row) counts as no colour for the naming.
+  const colors = await executor.select('SELECT color_argb FROM categories', [], (row) => {
+    const color = row['color_argb'];
+    return typeof color === 'number' && Number.isSafeInteger(color) ? color : undefined;
+  });
   return insertCategoryRow(executor, nameForColorCategory(namer, colorArgb, colors), colorArgb);
+}
+
+/** Whether a category has the id; for writes that point places at it, inside their transaction. */
+export async function categoryExists(executor: SqlExecutor, id: number): Promise<boolean> {
+  const rows = await executor.select('SELECT 1 AS found FROM categories WHERE id = ?', [id], () => true);
+  return rows.length > 0;
 }

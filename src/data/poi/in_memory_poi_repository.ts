@@ -13,6 +13,7 @@ import {
   type NewPoi,
   type PoiRepository,
 } from './poi_repository';
+import { checkCategory, checkColor, checkIds, checkInteger, checkNewPoi, checkPoi } from './poi_validation';
 
 /**
  * Places and categories kept in memory only: the repository of a container without the database. Each
@@ -39,6 +40,8 @@ export class InMemoryPoiRepository implements PoiRepository {
   }
 
   async add(place: NewPoi): Promise<Poi> {
+    checkNewPoi(place);
+    this.requireCategory(place.categoryId);
     const highest = this.places.reduce((max, p) => Math.max(max, p.userOrder), 0);
     // The link is kept, as the database keeps it; dropping it would lose it on the way through this store.
     const poi = new Poi({
@@ -54,6 +57,8 @@ export class InMemoryPoiRepository implements PoiRepository {
   }
 
   async update(poi: Poi): Promise<void> {
+    checkPoi(poi);
+    this.requireCategory(poi.categoryId);
     const index = this.places.findIndex((p) => p.id === poi.id);
     if (index < 0) throw new StateError(poiNotFound(poi.id));
     this.places[index] = poi;
@@ -61,12 +66,14 @@ export class InMemoryPoiRepository implements PoiRepository {
   }
 
   async delete(id: number): Promise<void> {
+    checkInteger('id', id);
     const before = this.places.length;
     this.places = this.places.filter((p) => p.id !== id);
     if (this.places.length < before) this.emit();
   }
 
   async toggleSelected(id: number): Promise<void> {
+    checkInteger('id', id);
     const index = this.places.findIndex((p) => p.id === id);
     const poi = this.places[index];
     if (!poi) return;
@@ -75,6 +82,7 @@ export class InMemoryPoiRepository implements PoiRepository {
   }
 
   async setVisibility(shown: ReadonlyMap<number, boolean>): Promise<void> {
+    checkIds(shown.keys());
     this.replaceWhere((poi) => {
       const value = shown.get(poi.id);
       return value === undefined || value === poi.selected ? undefined : poi.copyWith({ selected: value });
@@ -82,6 +90,7 @@ export class InMemoryPoiRepository implements PoiRepository {
   }
 
   async reorder(ids: readonly number[]): Promise<void> {
+    checkIds(ids);
     for (const [i, id] of ids.entries()) {
       const index = this.places.findIndex((p) => p.id === id);
       const poi = this.places[index];
@@ -91,6 +100,9 @@ export class InMemoryPoiRepository implements PoiRepository {
   }
 
   async setCategory(ids: ReadonlySet<number>, categoryId: number): Promise<void> {
+    checkIds(ids);
+    checkInteger('categoryId', categoryId);
+    if (ids.size > 0) this.requireCategory(categoryId);
     this.replaceWhere((poi) =>
       ids.has(poi.id) && poi.categoryId !== categoryId ? poi.copyWith({ categoryId }) : undefined,
     );
@@ -105,6 +117,7 @@ export class InMemoryPoiRepository implements PoiRepository {
   }
 
   async addCategory(name: string, colorArgb?: number | undefined): Promise<PoiCategory> {
+    checkCategory(name, colorArgb);
     const category = new PoiCategory(this.nextCategoryId++, name, colorArgb);
     this.categoriesById.set(category.id, category);
     this.emitCategories();
@@ -112,12 +125,15 @@ export class InMemoryPoiRepository implements PoiRepository {
   }
 
   async updateCategory(category: PoiCategory): Promise<void> {
+    checkInteger('id', category.id);
+    checkCategory(category.name, category.colorArgb);
     if (!this.categoriesById.has(category.id)) throw new StateError(categoryNotFound(category.id));
     this.categoriesById.set(category.id, category);
     this.emitCategories();
   }
 
   async deleteCategory(id: number): Promise<void> {
+    checkInteger('id', id);
     if (id === defaultCategoryId) throw new StateError(defaultCategoryNotDeletable);
     if (!this.categoriesById.delete(id)) return;
     let moved = false;
@@ -131,12 +147,17 @@ export class InMemoryPoiRepository implements PoiRepository {
   }
 
   async categoryIdForColor(colorArgb: number | undefined): Promise<number> {
+    checkColor(colorArgb);
     if (colorArgb === undefined) return defaultCategoryId;
     for (const category of this.categoriesById.values()) {
       if (category.colorArgb === colorArgb) return category.id;
     }
     const colors = [...this.categoriesById.values()].map((category) => category.colorArgb);
     return (await this.addCategory(nameForColorCategory(this.namer, colorArgb, colors), colorArgb)).id;
+  }
+
+  private requireCategory(id: number): void {
+    if (!this.categoriesById.has(id)) throw new StateError(categoryNotFound(id));
   }
 
   private sorted(): Poi[] {

@@ -6,9 +6,10 @@ import { PoiDatabase } from './poi_database';
 import { PoiRow } from './poi_rows';
 import type { SqlConnection } from './sql/sql_connection';
 import { SqliteError } from './sql/sqlite_error';
+import { sqlRows } from './sql/sql_protocol';
 
 const raw = async (connection: SqlConnection, sql: string, params: (number | string | null)[] = []) =>
-  (await connection.send(sql, params)).rows;
+  sqlRows(await connection.send(sql, params));
 
 const schemaOf = async (connection: SqlConnection) =>
   (
@@ -39,6 +40,7 @@ const expectedSchema = [
       '"selected" INTEGER NOT NULL DEFAULT 0 CHECK ("selected" IN (0, 1)), "created_at" INTEGER NOT NULL, ' +
       '"url" TEXT NULL, "category_id" INTEGER NOT NULL DEFAULT 1 REFERENCES categories (id))',
   ],
+  ['pois_user_order', 'CREATE INDEX "pois_user_order" ON "pois" ("user_order")'],
 ];
 
 const version1 = `
@@ -191,8 +193,9 @@ describe('upgrade', () => {
     ]);
     const schema = await schemaOf(connection);
     expect(schema).toEqual([
-      ...expectedSchema,
+      ...expectedSchema.slice(0, 2),
       ['pois_by_order', 'CREATE INDEX pois_by_order ON pois (user_order)'],
+      ...expectedSchema.slice(2),
     ]);
     // The next id continues after the copied rows.
     expect(

@@ -1,12 +1,16 @@
+import { StateError } from '../../core/errors';
 import type { CategoryNamer } from '../../domain/poi/poi_palette';
 import type { Stream } from '../../runtime/async/stream';
+import { reportUncaughtError } from '../../runtime/async/uncaught';
 import { categoryIdForColorOn } from './category_queries';
 import { insertPoiStatement, type PoisCompanion } from './poi_companions';
 import { poiSchemaOpenStep } from './poi_migration';
-import { PoiRow } from './poi_rows';
+import { PoiRow, UnreadableRow } from './poi_rows';
 import { poiColumns, schemaVersion } from './poi_schema';
 import type { SqlConnection } from './sql/sql_connection';
 import { SqlDatabase } from './sql/sql_database';
+import type { SqlExecutor } from './sql/sql_executor';
+import type { SqlValue } from './sql/sql_protocol';
 
 const selectAllPois = `SELECT ${poiColumns.join(', ')} FROM pois ORDER BY user_order ASC`;
 
@@ -19,6 +23,7 @@ export class PoiDatabase {
 
   /** The query layer, for the repository's own single-table statements. */
   readonly sql: SqlDatabase;
+  private readonly reported = new Set<string>();
 
   constructor(
     connection: SqlConnection,
@@ -27,25 +32,25 @@ export class PoiDatabase {
     this.sql = new SqlDatabase(connection, poiSchemaOpenStep(namer));
   }
 
-  /** Every place row by ascending user order, again after each change to `pois`. */
+  /** Every readable place row by ascending user order, again after each change to `pois`. */
   watchAll(): Stream<PoiRow[]> {
-    return this.sql.watch(['pois'], (db) => db.select(selectAllPois, [], PoiRow.read));
+    return this.sql.watch(['pois'], (db) => this.readPois(db));
   }
 
   getAll(): Promise<PoiRow[]> {
-    return this.sql.select(selectAllPois, [], PoiRow.read);
+    return this.readPois(this.sql);
   }
 
   /** Inserts one place row and returns its new id; a value set without the required columns is refused. */
-  async insertPoi(values: PoisCompanion): Promise<number> {
+  async insertPoi(values: PoisCompanion, executor: SqlExecutor = this.sql): Promise<number> {
     const { sql, params } = insertPoiStatement(values);
-    const result = await this.sql.execute(sql, params, { table: 'pois', kind: 'insert' });
+    const result = await executor.execute(sql, params, { table: 'pois', kind: 'insert' });
     return result.lastInsertRowId;
   }
 
   /** Writes every column but the id; true when a row had that id. */
-  async updatePoi(row: PoiRow): Promise<boolean> {
-    const result = await this.sql.execute(
+  async updatePoi(row: PoiRow, executor: SqlExecutor = this.sql): Promise<boolean> {
+    const result = await executor.execute(
       'UPDATE pois SET name = ?, latitude_deg = ?, longitude_deg = ?, altitude_meters = ?, description = ?, ' +
         'accuracy_meters = ?, user_order = ?, selected = ?, created_at = ?, url = ?, category_id = ? WHERE id = ?',
       [
@@ -76,16 +81,52 @@ export class PoiDatabase {
     return result.changes;
   }
 
-  /** The highest user order, or undefined for an empty table. */
-  async currentMaxUserOrder(): Promise<number | undefined> {
-    const rows = await this.sql.select('SELECT MAX(user_order) AS m FROM pois', [], (row) => row['m']);
+  /** The highest user order, or undefined for an empty table; the index on `user_order` answers it. */
+  async currentMaxUserOrder(executor: SqlExecutor = this.sql): Promise<number | undefined> {
+    const rows = await executor.select('SELECT MAX(user_order) AS m FROM pois', [], (row) => row['m']);
     const m = rows[0];
     return m === null || m === undefined ? undefined : Number(m);
   }
 
-  /** The category to use for a colour, created and named by the namer when none has it; absent gives 1. */
+  /**
+   * The category to use for a colour, created and named by the namer when none has it; absent gives 1.
+   * Lookup and insert run in one transaction, so racing calls for a new colour create one category.
+   */
   categoryIdForColor(colorArgb: number | undefined): Promise<number> {
     if (colorArgb === undefined) return Promise.resolve(1);
-    return categoryIdForColorOn(this.sql, this.namer, colorArgb);
+    return this.sql.transaction((tx) => categoryIdForColorOn(tx, this.namer, colorArgb));
+  }
+
+  /** Keeps the rows that read; each one that does not is reported once (by table, id and fault). */
+  keepReadable<T>(rows: readonly (T | UnreadableRow)[]): T[] {
+    const kept: T[] = [];
+    for (const row of rows) {
+      if (!(row instanceof UnreadableRow)) {
+        kept.push(row);
+        continue;
+      }
+      const key = `${row.table}:${String(row.id)}:${String(row.error)}`;
+      if (this.reported.has(key)) continue;
+      this.reported.add(key);
+      reportUncaughtError(
+        new StateError(
+          `Skipped a ${row.table} row that does not read (id ${String(row.id)}): ${String(row.error)}`,
+        ),
+      );
+    }
+    return kept;
+  }
+
+  private async readPois(executor: SqlExecutor): Promise<PoiRow[]> {
+    const rows = await executor.selectByPosition(selectAllPois, [], readPoiRowOrSkip);
+    return this.keepReadable(rows);
+  }
+}
+
+function readPoiRowOrSkip(values: readonly SqlValue[], at: number): PoiRow | UnreadableRow {
+  try {
+    return PoiRow.readAt(values, at);
+  } catch (error) {
+    return new UnreadableRow('pois', values[at], error);
   }
 }

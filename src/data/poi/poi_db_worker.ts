@@ -8,8 +8,8 @@ const poiDbFileName = '/poi.db';
 
 /**
  * The pool's files take exclusive access handles. After a reload the previous page's worker may still hold
- * them for a moment, and a second tab holds them for as long as it is open; so the pool is installed only
- * once this worker holds the lock, which the browser releases when the holder's worker ends.
+ * them for a moment; so the pool is installed only once this worker holds the lock, which the browser
+ * releases when the holder's worker ends.
  */
 function holdPoolLock(): Promise<void> {
   return new Promise((acquired) => {
@@ -20,10 +20,40 @@ function holdPoolLock(): Promise<void> {
   });
 }
 
-const runner = new SqliteStatementRunner(async () => {
-  const [sqlite3] = await Promise.all([sqlite3InitModule(), holdPoolLock()]);
-  const pool = await sqlite3.installOpfsSAHPoolVfs({});
-  return { sqlite3, db: new pool.OpfsSAHPoolDb(poiDbFileName) };
-});
+/**
+ * The pool reports any failed write as an I/O error. A write the origin's quota refused is noted here, so
+ * the statement fails as "storage full", which the pages can tell the user.
+ */
+let storageFull = false;
+function watchQuota(): void {
+  const handle = (globalThis as { FileSystemSyncAccessHandle?: { prototype: { write: unknown } } })
+    .FileSystemSyncAccessHandle;
+  if (!handle) return;
+  const write = handle.prototype.write as (this: unknown, ...args: unknown[]) => number;
+  handle.prototype.write = function (this: unknown, ...args: unknown[]): number {
+    try {
+      return write.apply(this, args);
+    } catch (error) {
+      if ((error as { name?: unknown }).name === 'QuotaExceededError') storageFull = true;
+      throw error;
+    }
+  };
+}
+
+const runner = new SqliteStatementRunner(
+  async () => {
+    const [sqlite3] = await Promise.all([sqlite3InitModule(), holdPoolLock()]);
+    watchQuota();
+    const pool = await sqlite3.installOpfsSAHPoolVfs({});
+    return { sqlite3, db: new pool.OpfsSAHPoolDb(poiDbFileName) };
+  },
+  {
+    takeStorageFull: () => {
+      const was = storageFull;
+      storageFull = false;
+      return was;
+    },
+  },
+);
 
 serveSqlRequests(self as unknown as SqlServerPort, runner);

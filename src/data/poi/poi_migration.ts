@@ -3,6 +3,7 @@ import { categoryIdForColorOn } from './category_queries';
 import {
   createCategoriesTable,
   createPoisTable,
+  createUserOrderIndex,
   insertDefaultCategory,
   poiColumns,
   schemaVersion,
@@ -20,7 +21,6 @@ const rebuildTable = 'tmp_for_copy_pois';
 export function poiSchemaOpenStep(namer: CategoryNamer): SqlOpenStep {
   return async (db) => {
     const version = await readPragma(db, 'user_version');
-    if (version === schemaVersion) return;
     if (version === 0) {
       await inTransaction(db, async () => {
         await db.execute(createCategoriesTable);
@@ -28,14 +28,14 @@ export function poiSchemaOpenStep(namer: CategoryNamer): SqlOpenStep {
         await db.execute(insertDefaultCategory);
         await db.execute(`PRAGMA user_version = ${schemaVersion}`);
       });
-      return;
-    }
-    if (version > schemaVersion) {
+    } else if (version > schemaVersion) {
       // A newer file: nothing to upgrade, but it is marked as the version this code understands.
       await db.execute(`PRAGMA user_version = ${schemaVersion}`);
-      return;
+    } else if (version < schemaVersion) {
+      await upgrade(db, version, namer);
     }
-    await upgrade(db, version, namer);
+    // Also for files made before the index existed; a no-op once it is there.
+    if (version <= schemaVersion) await db.execute(createUserOrderIndex);
   };
 }
 

@@ -4,8 +4,11 @@ import { StateError } from '../../core/errors';
 import { PoiCategory } from '../../domain/poi/poi_category';
 import { englishCategoryNamer } from '../../domain/poi/poi_palette';
 import type { StreamSubscription } from '../../runtime/async/subscription';
+import { setUncaughtErrorHandler } from '../../runtime/async/uncaught';
+import { StorageFullError } from './sql/sqlite_error';
 import { InMemoryPoiRepository } from './in_memory_poi_repository';
 import { openPoiDatabaseInMemory } from './open_poi_database_in_memory';
+import type { Poi } from '../../domain/poi/poi';
 import type { NewPoi, PoiRepository } from './poi_repository';
 import { SqlitePoiRepository } from './sqlite_poi_repository';
 
@@ -176,6 +179,82 @@ describe.each(stores)('%s repository', (store, make) => {
     ]);
   });
 
+  it.each<[string, (repo: PoiRepository, a: Poi) => Promise<unknown>, RegExp]>([
+    [
+      'a latitude of NaN',
+      (r) => r.add(place('x', { latitudeDeg: NaN })),
+      /latitudeDeg must be a finite number/,
+    ],
+    ['an infinite longitude', (r) => r.add(place('x', { longitudeDeg: Infinity })), /longitudeDeg must be/],
+    [
+      'an infinite altitude',
+      (r) => r.add(place('x', { altitudeMeters: -Infinity })),
+      /altitudeMeters must be/,
+    ],
+    ['a NaN accuracy', (r) => r.add(place('x', { accuracyMeters: NaN })), /accuracyMeters must be/],
+    [
+      'a fractional category id',
+      (r) => r.add(place('x', { categoryId: 1.5 })),
+      /categoryId must be an integer/,
+    ],
+    [
+      'a category that does not exist',
+      (r) => r.add(place('x', { categoryId: 42 })),
+      /PoiCategory\(id=42\) not found/,
+    ],
+    ['a text name that is not text', (r) => r.add(place(7 as unknown as string)), /name must be text/],
+    [
+      'an update to a missing category',
+      (r, a) => r.update(a.copyWith({ categoryId: 42 })),
+      /id=42\) not found/,
+    ],
+    [
+      'a fractional user order',
+      (r, a) => r.update(a.copyWith({ userOrder: 0.5 })),
+      /userOrder must be an integer/,
+    ],
+    [
+      'an update with a NaN latitude',
+      (r, a) => r.update(a.copyWith({ latitudeDeg: NaN })),
+      /latitudeDeg must/,
+    ],
+    ['setCategory to a missing category', (r, a) => r.setCategory(new Set([a.id]), 42), /id=42\) not found/],
+    ['a fractional id in reorder', (r) => r.reorder([1.5]), /id must be an integer/],
+    ['a colour beyond 32 bits', (r) => r.categoryIdForColor(2 ** 32), /colorArgb must be an unsigned 32-bit/],
+    ['a negative colour', (r) => r.addCategory('x', -1), /colorArgb must be an unsigned 32-bit/],
+  ])('refuses %s and writes nothing', async (_, operation, message) => {
+    const repo = make();
+    const a = await repo.add(place('a'));
+    const before = [await repo.getAll(), await repo.getCategories()];
+    await expect(operation(repo, a)).rejects.toThrow(message);
+    expect([await repo.getAll(), await repo.getCategories()]).toEqual(before);
+  });
+
+  it('gives racing adds distinct orders and racing colour lookups one category', async () => {
+    const repo = make();
+    const added = await Promise.all(Array.from({ length: 1000 }, (_, i) => repo.add(place(`p${i}`))));
+    expect(new Set(added.map((p) => p.userOrder)).size).toBe(1000);
+    expect(new Set((await repo.getAll()).map((p) => p.userOrder)).size).toBe(1000);
+    const ids = await Promise.all(Array.from({ length: 50 }, () => repo.categoryIdForColor(0xff123456)));
+    expect(new Set(ids).size).toBe(1);
+    expect((await repo.getCategories()).filter((c) => c.colorArgb === 0xff123456)).toHaveLength(1);
+  });
+
+  it('leaves no place in a deleted category when adds, moves and deletes race', async () => {
+    const repo = make();
+    const categories = await Promise.all(Array.from({ length: 10 }, (_, i) => repo.addCategory(`c${i}`)));
+    const seed = await Promise.all(categories.map((c) => repo.add(place('seed', { categoryId: c.id }))));
+    const operations = categories.flatMap((c, i) => [
+      repo.add(place(`in ${c.name}`, { categoryId: c.id })),
+      repo.setCategory(new Set([seed[(i + 1) % seed.length]!.id]), c.id),
+      repo.deleteCategory(c.id),
+      repo.add(place(`late in ${c.name}`, { categoryId: c.id })),
+    ]);
+    await Promise.allSettled(operations);
+    const known = new Set((await repo.getCategories()).map((c) => c.id));
+    expect((await repo.getAll()).filter((p) => !known.has(p.categoryId))).toEqual([]);
+  });
+
   it('creates an "Orange" category for FFFF9800 once, and lists categories in listing order', async () => {
     const repo = make();
     expect(await repo.categoryIdForColor(undefined)).toBe(1);
@@ -187,8 +266,72 @@ describe.each(stores)('%s repository', (store, make) => {
 });
 
 describe('SqlitePoiRepository', () => {
+  it('gives back texts with U+0000 and whole doubles beyond 2^63 exactly', async () => {
+    const repo = new SqlitePoiRepository(openPoiDatabaseInMemory(englishCategoryNamer), clock);
+    const cases: Partial<NewPoi>[] = [
+      { name: 'a\u0000b', note: '\u0000', url: 'x\u0000\u00e9\u{1f600}' },
+      { latitudeDeg: 1e19, longitudeDeg: -1e100, altitudeMeters: 2 ** 63, accuracyMeters: 1e300 },
+      { altitudeMeters: 2 ** 53 + 2, accuracyMeters: 5 },
+    ];
+    for (const extra of cases) await repo.add(place('p', extra));
+    await repo.add(place('p', { latitudeDeg: -0 }));
+    const read = await repo.getAll();
+    cases.forEach((extra, i) => expect(read[i]).toMatchObject(extra));
+    // A REAL column keeps no sign of zero: SQLite stores whole reals as integers. It reads back as 0.
+    expect(read[3]?.latitudeDeg).toBe(0);
+    const types = await repo.db.sql.select(
+      'SELECT typeof(latitude_deg) AS t FROM pois ORDER BY id',
+      [],
+      (row) => row['t'],
+    );
+    expect(types).toEqual(['real', 'real', 'real', 'real']);
+  });
+
+  it('skips a row that does not read, reports it once, and lists the others', async () => {
+    const repo = new SqlitePoiRepository(openPoiDatabaseInMemory(englishCategoryNamer), clock);
+    const reported: unknown[] = [];
+    const previous = setUncaughtErrorHandler((error) => reported.push(error));
+    try {
+      await repo.add(place('good'));
+      await repo.add(place('fractional category'));
+      await repo.add(place('text latitude'));
+      await repo.addCategory('odd');
+      await repo.db.sql.execute("UPDATE pois SET category_id = 1.5 WHERE name = 'fractional category'");
+      await repo.db.sql.execute("UPDATE pois SET latitude_deg = 'north' WHERE name = 'text latitude'");
+      await repo.db.sql.execute("UPDATE categories SET color_argb = 'red' WHERE name = 'odd'");
+      const lists: string[][] = [];
+      const subscription = repo.watchAll().listen((places) => lists.push(places.map((p) => p.name)));
+      await settle();
+      expect((await repo.getAll()).map((p) => p.name)).toEqual(['good']);
+      expect(await repo.getCategories()).toEqual([new PoiCategory(1, '')]);
+      expect(lists).toEqual([['good']]);
+      await subscription.cancel();
+      expect(reported.map(String)).toEqual([
+        expect.stringMatching(/pois row .*id 2.*category_id is not an integer: 1.5/),
+        expect.stringMatching(/pois row .*id 3.*latitude_deg is not a number: north/),
+        expect.stringMatching(/categories row .*id 2.*color_argb is not an integer: red/),
+      ]);
+    } finally {
+      setUncaughtErrorHandler(previous);
+    }
+  });
+
+  it('fails a write that finds the storage full with "storage full", and keeps what was stored', async () => {
+    const repo = new SqlitePoiRepository(openPoiDatabaseInMemory(englishCategoryNamer), clock);
+    await repo.add(place('kept'));
+    const pages = await repo.db.sql.select('PRAGMA page_count', [], (row) => Number(row['page_count']));
+    await repo.db.sql.execute(`PRAGMA max_page_count = ${pages[0]}`);
+    const failure = repo.add(place('x'.repeat(100_000)));
+    await expect(failure).rejects.toBeInstanceOf(StorageFullError);
+    await expect(failure).rejects.toThrow('storage full');
+    expect((await repo.getAll()).map((p) => p.name)).toEqual(['kept']);
+    await repo.add(place('small'));
+    expect((await repo.getAll()).map((p) => p.name)).toEqual(['kept', 'small']);
+  });
+
   it('changes id lists longer than one statement can bind as a whole', async () => {
     const repo = new SqlitePoiRepository(openPoiDatabaseInMemory(englishCategoryNamer), clock);
+    const { id: categoryId } = await repo.addCategory('Red', red);
     await repo.db.sql.transaction(async (tx) => {
       for (let i = 1; i <= 1200; i++) {
         await tx.execute(
@@ -202,11 +345,11 @@ describe('SqlitePoiRepository', () => {
     const emissions: number[] = [];
     const subscription = repo.watchAll().listen((places) => emissions.push(places.length));
     await settle();
-    await repo.setCategory(new Set(all.map((p) => p.id)), 2);
+    await repo.setCategory(new Set(all.map((p) => p.id)), categoryId);
     await repo.setVisibility(new Map(all.map((p) => [p.id, false])));
     await settle();
     const after = await repo.getAll();
-    expect(after.every((p) => p.categoryId === 2 && !p.selected)).toBe(true);
+    expect(after.every((p) => p.categoryId === categoryId && !p.selected)).toBe(true);
     expect(emissions).toEqual([1200, 1200, 1200]);
     await subscription.cancel();
   });

@@ -63,9 +63,30 @@ export class PoiRow implements PoiRowFields {
       accuracyMeters: nullable(row, 'pois', 'accuracy_meters', real),
       userOrder: required(row, 'pois', 'user_order', int),
       selected: required(row, 'pois', 'selected', int) !== 0,
-      createdAt: required(row, 'pois', 'created_at', int),
+      createdAt: required(row, 'pois', 'created_at', seconds),
       url: nullable(row, 'pois', 'url', text),
       categoryId: required(row, 'pois', 'category_id', int),
+    });
+  }
+
+  /**
+   * The row whose first value stands at `at`, the columns in table order (a statement over `poiColumns`);
+   * reads by position, with no object per row in between.
+   */
+  static readAt(values: readonly SqlValue[], at: number): PoiRow {
+    return new PoiRow({
+      id: requiredAt(values[at], 'pois.id', int),
+      name: requiredAt(values[at + 1], 'pois.name', text),
+      latitudeDeg: requiredAt(values[at + 2], 'pois.latitude_deg', real),
+      longitudeDeg: requiredAt(values[at + 3], 'pois.longitude_deg', real),
+      altitudeMeters: nullableAt(values[at + 4], 'pois.altitude_meters', real),
+      description: nullableAt(values[at + 5], 'pois.description', text),
+      accuracyMeters: nullableAt(values[at + 6], 'pois.accuracy_meters', real),
+      userOrder: requiredAt(values[at + 7], 'pois.user_order', int),
+      selected: requiredAt(values[at + 8], 'pois.selected', int) !== 0,
+      createdAt: requiredAt(values[at + 9], 'pois.created_at', seconds),
+      url: nullableAt(values[at + 10], 'pois.url', text),
+      categoryId: requiredAt(values[at + 11], 'pois.category_id', int),
     });
   }
 
@@ -118,6 +139,15 @@ export class PoiRow implements PoiRowFields {
   }
 }
 
+/** A row that does not read as its table says (a value of another type, from an old or foreign file). */
+export class UnreadableRow {
+  constructor(
+    readonly table: string,
+    readonly id: SqlValue | undefined,
+    readonly error: unknown,
+  ) {}
+}
+
 /** One row of `categories`. */
 export class CategoryRow {
   constructor(
@@ -165,11 +195,11 @@ export function epochSecondsOf(ms: number): number {
 
 type Reader<T> = (value: SqlValue, where: string) => T;
 
+/** Integers that a number holds exactly; those beyond 2^53 come back as bigint and do not read. */
 const int: Reader<number> = (value, where) => {
-  const n = typeof value === 'bigint' ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isInteger(n))
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
     throw new StateError(`${where} is not an integer: ${String(value)}`);
-  return n;
+  return value;
 };
 
 const real: Reader<number> = (value, where) => {
@@ -183,13 +213,26 @@ const text: Reader<string> = (value, where) => {
   return value;
 };
 
+/** Whole seconds that a date can hold (±8.64e15 ms). */
+const seconds: Reader<number> = (value, where) => {
+  const n = int(value, where);
+  if (Math.abs(n) > 8.64e12) throw new StateError(`${where} is not a date: ${n}`);
+  return n;
+};
+
 function required<T>(row: SqlRow, table: string, column: string, read: Reader<T>): T {
-  const value = row[column];
-  if (value === null || value === undefined) throw new StateError(`${table}.${column} is NULL`);
-  return read(value, `${table}.${column}`);
+  return requiredAt(row[column], `${table}.${column}`, read);
 }
 
 function nullable<T>(row: SqlRow, table: string, column: string, read: Reader<T>): T | null {
-  const value = row[column];
-  return value === null || value === undefined ? null : read(value, `${table}.${column}`);
+  return nullableAt(row[column], `${table}.${column}`, read);
+}
+
+function requiredAt<T>(value: SqlValue | undefined, where: string, read: Reader<T>): T {
+  if (value === null || value === undefined) throw new StateError(`${where} is NULL`);
+  return read(value, where);
+}
+
+function nullableAt<T>(value: SqlValue | undefined, where: string, read: Reader<T>): T | null {
+  return value === null || value === undefined ? null : read(value, where);
 }

@@ -47,3 +47,6 @@ export type PoiColumn = (typeof poiColumns)[number];
 
 export const insertDefaultCategory =
   "INSERT OR IGNORE INTO categories (id, name, color_argb) VALUES (1, '', NULL)";
+
+/** Serves the next user order (the highest one) without a scan of the table. */
+export const createUserOrderIndex = 'CREATE INDEX IF NOT EXISTS "pois_user_order" ON "pois" ("user_order")';

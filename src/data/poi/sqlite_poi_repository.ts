@@ -3,7 +3,7 @@ import { sortCategories } from '../../domain/poi/category_order';
 import { Poi } from '../../domain/poi/poi';
 import { defaultCategoryId, PoiCategory } from '../../domain/poi/poi_category';
 import type { Stream } from '../../runtime/async/stream';
-import { insertCategoryRow, selectCategoryRows } from './category_queries';
+import { categoryExists, insertCategoryRow, selectCategoryRows } from './category_queries';
 import type { PoiDatabase } from './poi_database';
 import {
   categoryNotFound,
@@ -12,7 +12,8 @@ import {
   type NewPoi,
   type PoiRepository,
 } from './poi_repository';
-import { epochSecondsOf, PoiRow, type CategoryRow } from './poi_rows';
+import { epochSecondsOf, PoiRow, type CategoryRow, type UnreadableRow } from './poi_rows';
+import { checkCategory, checkColor, checkIds, checkInteger, checkNewPoi, checkPoi } from './poi_validation';
 import type { SqlExecutor } from './sql/sql_executor';
 
 /** Ids per IN list, well under SQLite's limit on bound parameters. */
@@ -20,7 +21,10 @@ const idChunkSize = 500;
 
 const pois = { table: 'pois', kind: 'update' } as const;
 
-/** The places and categories in the SQLite place database. */
+/**
+ * The places and categories in the SQLite place database. Every value is checked before it is written,
+ * and a write that points places at a category checks, in its own transaction, that the category exists.
+ */
 export class SqlitePoiRepository implements PoiRepository {
   constructor(
     /** Readable so that the legacy import can reach `categoryIdForColor`; neither opened nor closed here. */
@@ -37,50 +41,61 @@ export class SqlitePoiRepository implements PoiRepository {
   }
 
   async add(place: NewPoi): Promise<Poi> {
-    // Two statements: another caller's add in between may take the same rank.
-    const userOrder = ((await this.db.currentMaxUserOrder()) ?? 0) + 1;
+    checkNewPoi(place);
     const createdAt = this.now();
-    const id = await this.db.insertPoi({
-      name: place.name,
-      latitudeDeg: place.latitudeDeg,
-      longitudeDeg: place.longitudeDeg,
-      altitudeMeters: place.altitudeMeters ?? null,
-      description: place.note ?? null,
-      accuracyMeters: place.accuracyMeters ?? null,
-      userOrder,
-      selected: true,
-      createdAt: epochSecondsOf(createdAt.getTime()),
-      url: place.url ?? null,
-      categoryId: place.categoryId,
+    // One transaction: racing adds each get their own rank.
+    const { id, userOrder } = await this.db.sql.transaction(async (tx) => {
+      await requireCategory(tx, place.categoryId);
+      const userOrder = ((await this.db.currentMaxUserOrder(tx)) ?? 0) + 1;
+      const id = await this.db.insertPoi(
+        {
+          name: place.name,
+          latitudeDeg: place.latitudeDeg,
+          longitudeDeg: place.longitudeDeg,
+          altitudeMeters: place.altitudeMeters ?? null,
+          description: place.note ?? null,
+          accuracyMeters: place.accuracyMeters ?? null,
+          userOrder,
+          selected: true,
+          createdAt: epochSecondsOf(createdAt.getTime()),
+          url: place.url ?? null,
+          categoryId: place.categoryId,
+        },
+        tx,
+      );
+      return { id, userOrder };
     });
     return new Poi({ ...place, id, userOrder, selected: true, createdAt });
   }
 
   async update(poi: Poi): Promise<void> {
-    if (!(await this.db.updatePoi(PoiRow.fromPoi(poi)))) throw new StateError(poiNotFound(poi.id));
+    checkPoi(poi);
+    const found = await this.db.sql.transaction(async (tx) => {
+      await requireCategory(tx, poi.categoryId);
+      return this.db.updatePoi(PoiRow.fromPoi(poi), tx);
+    });
+    if (!found) throw new StateError(poiNotFound(poi.id));
   }
 
   async delete(id: number): Promise<void> {
+    checkInteger('id', id);
     await this.db.deletePoi(id);
   }
 
   async toggleSelected(id: number): Promise<void> {
-    const flags = await this.db.sql.select(
-      'SELECT selected FROM pois WHERE id = ?',
-      [id],
-      (row) => row['selected'],
-    );
-    if (flags.length === 0) return;
+    checkInteger('id', id);
+    // One statement: nothing can change the flag between reading and writing it.
     await this.db.sql.execute(
-      'UPDATE pois SET selected = ? WHERE id = ?',
-      [flags[0] === 0 ? 1 : 0, id],
+      'UPDATE pois SET selected = CASE selected WHEN 0 THEN 1 ELSE 0 END WHERE id = ?',
+      [id],
       pois,
     );
   }
 
   async setVisibility(shown: ReadonlyMap<number, boolean>): Promise<void> {
-    const on = [...shown].filter(([, value]) => value).map(([id]) => id);
-    const off = [...shown].filter(([, value]) => !value).map(([id]) => id);
+    checkIds(shown.keys());
+    const on = [...shown].filter(([, value]) => value === true).map(([id]) => id);
+    const off = [...shown].filter(([, value]) => value !== true).map(([id]) => id);
     if (on.length === 0 && off.length === 0) return;
     await this.db.sql.transaction(async (tx) => {
       await updateWhereIdIn(tx, 'UPDATE pois SET selected = 1', [], on);
@@ -89,6 +104,7 @@ export class SqlitePoiRepository implements PoiRepository {
   }
 
   async reorder(ids: readonly number[]): Promise<void> {
+    checkIds(ids);
     if (ids.length === 0) return;
     // All sent at once: they run in order inside the transaction without a round trip each.
     await this.db.sql.transaction((tx) =>
@@ -99,31 +115,32 @@ export class SqlitePoiRepository implements PoiRepository {
   }
 
   async setCategory(ids: ReadonlySet<number>, categoryId: number): Promise<void> {
+    checkIds(ids);
+    checkInteger('categoryId', categoryId);
     if (ids.size === 0) return;
-    const list = [...ids];
-    const statement = 'UPDATE pois SET category_id = ?';
-    if (list.length <= idChunkSize) {
-      await updateWhereIdIn(this.db.sql, statement, [categoryId], list);
-      return;
-    }
-    // A set too large for one statement is still changed as a whole.
-    await this.db.sql.transaction((tx) => updateWhereIdIn(tx, statement, [categoryId], list));
+    await this.db.sql.transaction(async (tx) => {
+      await requireCategory(tx, categoryId);
+      await updateWhereIdIn(tx, 'UPDATE pois SET category_id = ?', [categoryId], [...ids]);
+    });
   }
 
   watchCategories(): Stream<PoiCategory[]> {
-    return this.db.sql.watch(['categories'], selectCategoryRows).map(toCategories);
+    return this.db.sql.watch(['categories'], selectCategoryRows).map((rows) => this.toCategories(rows));
   }
 
   async getCategories(): Promise<PoiCategory[]> {
-    return toCategories(await selectCategoryRows(this.db.sql));
+    return this.toCategories(await selectCategoryRows(this.db.sql));
   }
 
   async addCategory(name: string, colorArgb?: number | undefined): Promise<PoiCategory> {
+    checkCategory(name, colorArgb);
     const id = await insertCategoryRow(this.db.sql, name, colorArgb ?? null);
     return new PoiCategory(id, name, colorArgb);
   }
 
   async updateCategory(category: PoiCategory): Promise<void> {
+    checkInteger('id', category.id);
+    checkCategory(category.name, category.colorArgb);
     const result = await this.db.sql.execute(
       'UPDATE categories SET name = ?, color_argb = ? WHERE id = ?',
       [category.name, category.colorArgb ?? null, category.id],
@@ -133,6 +150,7 @@ export class SqlitePoiRepository implements PoiRepository {
   }
 
   async deleteCategory(id: number): Promise<void> {
+    checkInteger('id', id);
     if (id === defaultCategoryId) throw new StateError(defaultCategoryNotDeletable);
     await this.db.sql.transaction(async (tx) => {
       await tx.execute(
@@ -144,8 +162,13 @@ export class SqlitePoiRepository implements PoiRepository {
     });
   }
 
-  categoryIdForColor(colorArgb: number | undefined): Promise<number> {
+  async categoryIdForColor(colorArgb: number | undefined): Promise<number> {
+    checkColor(colorArgb);
     return this.db.categoryIdForColor(colorArgb);
+  }
+
+  private toCategories(rows: readonly (CategoryRow | UnreadableRow)[]): PoiCategory[] {
+    return sortCategories(this.db.keepReadable(rows).map((row) => row.toCategory()));
   }
 }
 
@@ -153,8 +176,9 @@ function toPois(rows: readonly PoiRow[]): Poi[] {
   return rows.map((row) => row.toPoi());
 }
 
-function toCategories(rows: readonly CategoryRow[]): PoiCategory[] {
-  return sortCategories(rows.map((row) => row.toCategory()));
+/** Inside the write's transaction, so a category deleted meanwhile cannot be pointed at. */
+async function requireCategory(tx: SqlExecutor, categoryId: number): Promise<void> {
+  if (!(await categoryExists(tx, categoryId))) throw new StateError(categoryNotFound(categoryId));
 }
 
 /** `statement` WHERE id IN (...) over the ids, in chunks; every id is a bound parameter. */

@@ -1,7 +1,8 @@
+import { PrefKeys } from './preference_keys';
 import type { PreferencesService } from './preferences_service';
 
-const distanceUnitKey = 'pref.distanceUnit';
-const altitudeUnitKey = 'pref.altitudeUnit';
+const distanceUnitKey = PrefKeys.distanceUnit.key;
+const altitudeUnitKey = PrefKeys.altitudeUnit.key;
 
 /** Distance unit ids that measure in feet: feet and statute miles, feet and nautical miles, and the retired 5. */
 const feetDistanceUnits = new Set([1, 2, 5]);

@@ -2,18 +2,36 @@ import { BrowserLocationClient } from '../../platform/location/browser_location_
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
+import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
+import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
+import { browserNetwork } from './browser_network';
+import { browserPip } from './browser_pip';
+import { BrowserScreenWakeLock } from './browser_screen_wake';
+import { BrowserMotionSensors } from './browser_motion_sensors';
+import { browserSensorChannels } from './browser_sensor_channels';
 import { OpfsFileStore } from './opfs_file_store';
 import { browserContentUri } from './picked_files';
+import { WebShareService } from './web_share';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
-export const browserServices: readonly HostService[] = [browserBattery, browserContentUri];
+export const browserServices: readonly HostService[] = [
+  browserBattery,
+  browserContentUri,
+  browserNetwork,
+  browserPip(),
+  ...browserSensorChannels,
+  geomagneticService(() => fetchMagneticModel()),
+];
 
 /** Answers the channels from the browser's own APIs. */
 export class BrowserHost implements Host {
   readonly kind = 'browser';
   readonly locationClient = new BrowserLocationClient();
+  readonly screenWakeLock = new BrowserScreenWakeLock();
+  readonly share = new WebShareService();
+  readonly motionSensors = new BrowserMotionSensors();
   readonly fileStore = new OpfsFileStore();
   private readonly inner = new ServiceHost(browserServices, {
     timers: globalTimers,

@@ -3,11 +3,18 @@ import { SimulatedLocationClient } from '../../platform/location/simulated_locat
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
+import { WebShareService } from '../browser/web_share';
+import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
+import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
+import { SimulatedPlatform } from './simulated_platform';
+import { SimulatedScreenWakeLock } from './simulated_screen_wake';
 import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
 import { simulatedContentUri } from './simulated_content_uri';
+import { SimulatedMotionSensors } from './simulated_motion_sensors';
+import { simulatedSensorChannels } from './simulated_sensor_channels';
 import { simulatedTrack } from './simulated_track';
 
 /** The channels the simulated phone answers; channels not listed here are not implemented. */
@@ -15,6 +22,8 @@ export const simulatedServices: readonly HostService[] = [
   simulatedBattery,
   simulatedGnss,
   simulatedContentUri,
+  ...simulatedSensorChannels,
+  geomagneticService(() => fetchMagneticModel()),
 ];
 
 export interface SimulatedHostOptions {
@@ -28,6 +37,12 @@ export class SimulatedHost implements Host {
   readonly kind = 'simulated';
   /** Granted, precise and switched on; it walks while the host is attached and somebody listens. */
   readonly locationClient = new SimulatedLocationClient();
+  /** What the small platform services answer; scriptable. */
+  readonly platform = new SimulatedPlatform();
+  readonly screenWakeLock = new SimulatedScreenWakeLock();
+  /** The simulated phone runs in a browser: its share sheet is the browser's. */
+  readonly share = new WebShareService();
+  readonly motionSensors: SimulatedMotionSensors;
   /** Kept in memory: a reload starts with empty directories. */
   readonly fileStore: MemoryFileStore;
   private readonly inner: ServiceHost;
@@ -40,8 +55,9 @@ export class SimulatedHost implements Host {
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
     this.fileStore = new MemoryFileStore(context.now);
-    this.inner = new ServiceHost(options.services ?? simulatedServices, context);
+    this.inner = new ServiceHost(options.services ?? [...simulatedServices, this.platform.service], context);
     this.track = simulatedTrack(context);
+    this.motionSensors = new SimulatedMotionSensors(context);
   }
 
   attach(messenger: HostMessenger): void {

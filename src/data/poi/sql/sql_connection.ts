@@ -4,6 +4,8 @@ import type { SqliteStatementRunner } from './sqlite_statement_runner';
 /** Sends one statement to wherever SQLite runs; statements run in the order they were sent. */
 export interface SqlConnection {
   send(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
+  /** After a transaction that failed to end: leaves no transaction open on the far side (see the runner). */
+  recover(): Promise<void>;
 }
 
 /** SQLite in this thread: the tests' and benches' in-memory databases. */
@@ -12,5 +14,9 @@ export class InProcessSqlConnection implements SqlConnection {
 
   send(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
     return this.runner.run({ sql, params });
+  }
+
+  recover(): Promise<void> {
+    return this.runner.recover();
   }
 }

@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { inMemorySqlConnection } from '../open_poi_database_in_memory';
 import type { SqlConnection } from './sql_connection';
 import { SqlDatabase } from './sql_database';
+import type { SqlExecutor } from './sql_executor';
+import { sqlRows } from './sql_protocol';
 import { serveSqlRequests, type SqlServerPort } from './sql_request_server';
 import { SqliteStatementRunner } from './sqlite_statement_runner';
 import { WorkerSqlConnection, type SqlPort } from './worker_sql_connection';
@@ -19,7 +21,7 @@ async function tableDb(connection: SqlConnection = inMemorySqlConnection()) {
   return db;
 }
 
-const insert = (db: SqlDatabase, x: number | null) =>
+const insert = (db: SqlExecutor, x: number | null) =>
   db.execute('INSERT INTO t (x) VALUES (?)', [x], { table: 't', kind: 'insert' });
 const xs = (db: SqlDatabase) => db.select('SELECT x FROM t ORDER BY x', [], (row) => Number(row['x']));
 
@@ -66,6 +68,37 @@ describe('SqlDatabase', () => {
     await db.execute('DELETE FROM t WHERE x = ?', [42], { table: 't', kind: 'delete' });
     await db.execute('UPDATE t SET x = 1 WHERE x = ?', [1], { table: 't', kind: 'update' });
     expect(heard).toEqual([['t']]);
+  });
+
+  it('fails a statement on the database from inside a transaction body at once, and goes on', async () => {
+    const db = await tableDb();
+    const outcome = await db
+      .transaction(async (t) => {
+        await t.execute('INSERT INTO t (x) VALUES (?)', [2], { table: 't', kind: 'insert' });
+        await insert(db, 3);
+      })
+      .catch((error: unknown) => error);
+    expect(outcome).toMatchObject({ name: 'StateError', message: /instead of its transaction handle/ });
+    await insert(db, 4);
+    expect(await xs(db)).toEqual([1, 4]);
+  });
+
+  it('leaves no transaction open after a COMMIT and a ROLLBACK that both failed', async () => {
+    const inner = inMemorySqlConnection();
+    const failing = new Set(['COMMIT', 'ROLLBACK']);
+    const connection: SqlConnection = {
+      send: (sql, params) =>
+        failing.delete(sql) ? Promise.reject(new Error(`${sql} failed`)) : inner.send(sql, params),
+      recover: () => inner.recover(),
+    };
+    const db = await tableDb(connection);
+    await expect(db.transaction((t) => insert(t, 2))).rejects.toThrow('COMMIT failed');
+    await insert(db, 3);
+    await db.transaction((t) => insert(t, 4));
+    // Outside any transaction now: a BEGIN of our own is accepted.
+    await connection.send('BEGIN', []);
+    await connection.send('ROLLBACK', []);
+    expect(await xs(db)).toEqual([1, 3, 4]);
   });
 
   it('fails the first statement and every later one when the open step fails', async () => {
@@ -162,7 +195,8 @@ describe('the worker protocol', () => {
     const send = port.postMessage.bind(port);
     let refusals = 1;
     port.postMessage = (message) => {
-      if (message.ok && refusals-- > 0) throw new Error('Data cannot be cloned, out of memory.');
+      if (message.responses.some((r) => r.ok) && refusals-- > 0)
+        throw new Error('Data cannot be cloned, out of memory.');
       send(message);
     };
     serveSqlRequests(
@@ -174,7 +208,7 @@ describe('the worker protocol', () => {
     );
     const connection = new WorkerSqlConnection(channel.port2 as unknown as SqlPort);
     await expect(connection.send('SELECT 1 AS v', [])).rejects.toThrow('Data cannot be cloned');
-    expect((await connection.send('SELECT 2 AS v', [])).rows).toEqual([{ v: 2 }]);
+    expect(sqlRows(await connection.send('SELECT 2 AS v', []))).toEqual([{ v: 2 }]);
     channel.port1.close();
   });
 

@@ -3,7 +3,7 @@ import type { Stream } from '../../../runtime/async/stream';
 import { LiveQuery } from './live_query';
 import type { SqlConnection } from './sql_connection';
 import type { SqlExecutor, TableWrite } from './sql_executor';
-import type { SqlResult, SqlRow, SqlValue } from './sql_protocol';
+import { sqlRows, type SqlResult, type SqlRow, type SqlValue } from './sql_protocol';
 
 /** Prepares the file before the first statement: creation or upgrade of its schema. */
 export type SqlOpenStep = (raw: SqlExecutor) => Promise<void>;
@@ -18,6 +18,8 @@ type TablesListener = (tables: ReadonlySet<string>) => void;
  */
 export class SqlDatabase implements SqlExecutor {
   private tail: Promise<unknown> = Promise.resolve();
+  /** Transactions whose body is running: only then is a call checked for coming from inside one. */
+  private transactions = 0;
   private opened: Promise<void> | undefined;
   private readonly listeners = new Set<TablesListener>();
   /** Statements straight to the connection: for the open step, transactions and the queue's own tasks. */
@@ -32,6 +34,14 @@ export class SqlDatabase implements SqlExecutor {
 
   select<T>(sql: string, params: readonly SqlValue[], mapRow: (row: SqlRow) => T): Promise<T[]> {
     return this.enqueue(() => this.raw.select(sql, params, mapRow));
+  }
+
+  selectByPosition<T>(
+    sql: string,
+    params: readonly SqlValue[],
+    read: (values: readonly SqlValue[], at: number) => T,
+  ): Promise<T[]> {
+    return this.enqueue(() => this.raw.selectByPosition(sql, params, read));
   }
 
   execute(sql: string, params: readonly SqlValue[] = [], write?: TableWrite): Promise<SqlResult> {
@@ -49,7 +59,8 @@ export class SqlDatabase implements SqlExecutor {
 
   /**
    * Runs `body` inside BEGIN ... COMMIT with nothing else in between; a failure rolls back and is rethrown.
-   * Use only the executor passed in: statements on the database itself would wait for the transaction.
+   * Use only the executor passed in: a statement on the database itself, issued from the body, fails at
+   * once (it would wait for the transaction, and the transaction for it).
    */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     return this.enqueue(async () => {
@@ -58,17 +69,24 @@ export class SqlDatabase implements SqlExecutor {
       const inner = rawExecutor(this.connection, (table) => changed.add(table));
       const tx: SqlExecutor = {
         select: (sql, params, mapRow) => (open ? inner.select(sql, params, mapRow) : ended()),
+        selectByPosition: (sql, params, read) => (open ? inner.selectByPosition(sql, params, read) : ended()),
         execute: (sql, params, write) => (open ? inner.execute(sql, params, write) : ended()),
       };
-      await this.raw.execute('BEGIN');
       let result: T;
+      this.transactions++;
       try {
-        result = await body(tx);
+        await this.raw.execute('BEGIN');
+        result = await transactionFrame.quorvelTransactionBody(body, tx);
         await this.raw.execute('COMMIT');
       } catch (error) {
         open = false;
         await this.raw.execute('ROLLBACK').catch(() => undefined);
+        // A COMMIT and ROLLBACK that both failed may leave the connection inside the transaction, where
+        // every later write would sit uncommitted; the far side checks and, if need be, reopens.
+        await this.connection.recover().catch(() => undefined);
         throw error;
+      } finally {
+        this.transactions--;
       }
       open = false;
       this.announce(changed);
@@ -86,6 +104,7 @@ export class SqlDatabase implements SqlExecutor {
 
   /** Runs `task` as one queued operation, after the open step. For live queries and tests. */
   enqueue<T>(task: () => Promise<T>): Promise<T> {
+    if (this.transactions > 0 && calledFromTransactionBody()) return Promise.reject(misuse());
     const run = this.tail.then(() => (this.opened ??= this.openStep(this.raw))).then(task);
     this.tail = run.catch(() => undefined);
     return run;
@@ -108,6 +127,31 @@ export class SqlDatabase implements SqlExecutor {
   }
 }
 
+/**
+ * The frame every transaction body runs in. Its name stands on the (async) stack of whatever the body
+ * calls, so a statement on the database from inside the body is recognised; the name is a property key,
+ * which minifying keeps.
+ */
+const transactionFrame = {
+  async quorvelTransactionBody<T>(body: (tx: SqlExecutor) => Promise<T>, tx: SqlExecutor): Promise<T> {
+    return await body(tx);
+  },
+};
+
+function calledFromTransactionBody(): boolean {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 200;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  return stack.includes('quorvelTransactionBody');
+}
+
+function misuse(): StateError {
+  return new StateError(
+    'A transaction body used the database instead of its transaction handle; it would wait for itself',
+  );
+}
+
 function ended<T>(): Promise<T> {
   return Promise.reject(new StateError('Statement issued after its transaction ended'));
 }
@@ -115,8 +159,14 @@ function ended<T>(): Promise<T> {
 function rawExecutor(connection: SqlConnection, changed: (table: string) => void): SqlExecutor {
   return {
     async select(sql, params, mapRow) {
-      const result = await connection.send(sql, params);
-      return result.rows.map(mapRow);
+      return sqlRows(await connection.send(sql, params)).map(mapRow);
+    },
+    async selectByPosition(sql, params, read) {
+      const { columns, values } = await connection.send(sql, params);
+      const width = columns.length;
+      const rows = [];
+      for (let at = 0; at < values.length; at += width) rows.push(read(values, at));
+      return rows;
     },
     async execute(sql, params = [], write) {
       const result = await connection.send(sql, params);

@@ -9,6 +9,12 @@ export interface TableWrite {
 /** Runs statements; every value goes in as a bound parameter. */
 export interface SqlExecutor {
   select<T>(sql: string, params: readonly SqlValue[], mapRow: (row: SqlRow) => T): Promise<T[]>;
+  /** Rows read by position: `read` gets the values of all rows and where this row's first value is. */
+  selectByPosition<T>(
+    sql: string,
+    params: readonly SqlValue[],
+    read: (values: readonly SqlValue[], at: number) => T,
+  ): Promise<T[]>;
   /** A statement without rows; `write` names the table it changes, so live queries over it run again. */
   execute(sql: string, params?: readonly SqlValue[], write?: TableWrite): Promise<SqlResult>;
 }

@@ -1,4 +1,4 @@
-// What travels between the app and the database worker: one statement per request, answered in order.
+// What travels between the app and the database worker: statements in batches, answered in order.
 
 /** A value SQLite stores or returns. Integers beyond 2^53 come back as bigint. */
 export type SqlValue = number | string | null | bigint | Uint8Array;
@@ -7,16 +7,20 @@ export type SqlValue = number | string | null | bigint | Uint8Array;
 export type SqlRow = Readonly<Record<string, SqlValue>>;
 
 export interface SqlResult {
-  readonly rows: readonly SqlRow[];
+  readonly columns: readonly string[];
+  /** The rows one after another, `columns.length` values each: read by position, no object per row. */
+  readonly values: readonly SqlValue[];
   /** Rows changed by an INSERT, UPDATE or DELETE; meaningless for other statements. */
   readonly changes: number;
   readonly lastInsertRowId: number;
 }
 
-export interface SqlRequest {
+export interface SqlStatementRequest {
   readonly id: number;
   readonly sql: string;
   readonly params: readonly SqlValue[];
+  /** Instead of a statement: roll back or reopen a connection left inside a transaction. */
+  readonly recover?: true;
 }
 
 export interface SqlFailure {
@@ -28,3 +32,25 @@ export interface SqlFailure {
 export type SqlResponse =
   | { readonly id: number; readonly ok: true; readonly result: SqlResult }
   | { readonly id: number; readonly ok: false; readonly failure: SqlFailure };
+
+/** Statements sent in one turn travel as one message; the answers come back the same way. */
+export interface SqlRequestBatch {
+  readonly requests: readonly SqlStatementRequest[];
+}
+
+export interface SqlResponseBatch {
+  readonly responses: readonly SqlResponse[];
+}
+
+/** The rows of a result as objects by column name: for small results; large ones are read by position. */
+export function sqlRows(result: SqlResult): SqlRow[] {
+  const { columns, values } = result;
+  const width = columns.length;
+  const rows: SqlRow[] = [];
+  for (let at = 0; at < values.length; at += width) {
+    const row: Record<string, SqlValue> = {};
+    for (let c = 0; c < width; c++) row[columns[c]!] = values[at + c]!;
+    rows.push(row);
+  }
+  return rows;
+}

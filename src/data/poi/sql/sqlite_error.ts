@@ -1,8 +1,11 @@
 import type { SqlFailure } from './sql_protocol';
 
+/** SQLite's SQLITE_FULL; the worker also reports a write the storage refused for its quota this way. */
+export const storageFullCode = 13;
+
 /** A statement SQLite refused (a constraint, a syntax error), or a database that could not be opened. */
 export class SqliteError extends Error {
-  override readonly name = 'SqliteError';
+  override readonly name: string = 'SqliteError';
 
   constructor(
     message: string,
@@ -13,7 +16,17 @@ export class SqliteError extends Error {
   }
 
   static fromFailure(failure: SqlFailure): SqliteError {
+    if (failure.resultCode === storageFullCode) return new StorageFullError(failure.message);
     return new SqliteError(failure.message, failure.resultCode);
+  }
+}
+
+/** The device has no room for the write: nothing of it was stored, and what was stored before stays readable. */
+export class StorageFullError extends SqliteError {
+  override readonly name = 'StorageFullError';
+
+  constructor(readonly detail?: string) {
+    super('storage full', storageFullCode);
   }
 }
 

@@ -1,6 +1,6 @@
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { SqlRequest, SqlResult, SqlRow, SqlValue } from './sql_protocol';
-import { SqliteError, toSqlFailure } from './sqlite_error';
+import type { SqlResult, SqlStatementRequest, SqlValue } from './sql_protocol';
+import { SqliteError, StorageFullError, storageFullCode, toSqlFailure } from './sqlite_error';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 export type SqliteDb = InstanceType<Sqlite3['oo1']['DB']>;
@@ -11,42 +11,330 @@ export interface OpenedSqlite {
   readonly db: SqliteDb;
 }
 
+export interface RunnerOptions {
+  /** Whether the storage refused a write for lack of space since the last call (the worker watches its files). */
+  readonly takeStorageFull?: () => boolean;
+}
+
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+const SQLITE_BLOB = 4;
+/** SQLite copies the bound bytes before the call returns. */
+const SQLITE_TRANSIENT = -1;
+/** Prepared statements kept; the id lists of different lengths make many texts, most of them rare. */
+const cachedStatements = 200;
+
 /**
  * Runs statements one at a time, in the order they arrive, on a database opened at the first statement.
  * A failure to open fails that statement and every later one. The same code serves the worker in the
  * browser and the in-process database of the tests.
+ *
+ * Statements are prepared once and kept. Values go through SQLite's C interface directly: numbers are bound
+ * as integers only when they are safe integers (so a whole double such as 1e19 stays a double), texts with
+ * their byte length (so U+0000 survives both ways), and rows come back by position.
  */
 export class SqliteStatementRunner {
-  private opened: Promise<OpenedSqlite> | undefined;
+  private opening: Promise<Connection> | undefined;
+  private open: Connection | undefined;
   private tail: Promise<unknown> = Promise.resolve();
+  /** Statements waiting for the opening; later ones queue behind them. */
+  private waiting = 0;
 
-  constructor(private readonly open: () => Promise<OpenedSqlite>) {}
+  constructor(
+    private readonly openDb: () => Promise<OpenedSqlite>,
+    private readonly options: RunnerOptions = {},
+  ) {}
 
-  run(request: Pick<SqlRequest, 'sql' | 'params'>): Promise<SqlResult> {
+  run(request: Pick<SqlStatementRequest, 'sql' | 'params'>): Promise<SqlResult> {
+    // Once open, statements run at once: they are synchronous, so the order holds without a queue.
+    const open = this.open;
+    if (open && this.waiting === 0) return settle(() => open.execute(request.sql, request.params));
+    this.waiting++;
     const result = this.tail.then(async () => {
-      const opened = await (this.opened ??= this.open());
-      return execute(opened, request.sql, request.params);
+      try {
+        const connection = await this.connection();
+        return connection.execute(request.sql, request.params);
+      } finally {
+        this.waiting--;
+      }
     });
     this.tail = result.catch(() => undefined);
     return result;
   }
+
+  /** Whether the last statement left the connection inside a transaction. */
+  get inTransaction(): boolean {
+    return this.open?.inTransaction() ?? false;
+  }
+
+  /**
+   * After a transaction that failed to end: a transaction still open is rolled back, and a connection that
+   * cannot leave it is closed, to be opened afresh at the next statement. Later writes then never land in a
+   * transaction that nobody commits.
+   */
+  async recover(): Promise<void> {
+    await this.tail;
+    const connection = this.open;
+    if (!connection || !connection.inTransaction()) return;
+    try {
+      connection.execute('ROLLBACK', []);
+    } catch {
+      // Checked below.
+    }
+    if (!connection.inTransaction()) return;
+    connection.close();
+    this.open = undefined;
+    this.opening = undefined;
+  }
+
+  private connection(): Promise<Connection> {
+    this.opening ??= this.openDb().then((opened) => {
+      const connection = new Connection(opened, this.options);
+      this.open = connection;
+      return connection;
+    });
+    return this.opening;
+  }
 }
 
-function execute({ sqlite3, db }: OpenedSqlite, sql: string, params: readonly SqlValue[]): SqlResult {
+function settle<T>(run: () => T): Promise<T> {
   try {
-    const rows = db.exec({
-      sql,
-      ...(params.length > 0 && { bind: params as SqlValue[] }),
-      rowMode: 'object',
-      returnValue: 'resultRows',
-    }) as SqlRow[];
-    return {
-      rows,
-      changes: db.changes(),
-      lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)),
-    };
+    return Promise.resolve(run());
   } catch (error) {
-    const failure = toSqlFailure(error);
-    throw new SqliteError(failure.message, failure.resultCode);
+    return Promise.reject(error as Error);
+  }
+}
+
+type Exports = Record<string, (...args: never[]) => unknown>;
+
+/** One open database with its prepared statements. */
+class Connection {
+  private readonly statements = new Map<string, { pointer: number; columns: string[] }>();
+  private readonly ex: Exports;
+  private readonly dbPointer: number;
+  private scratch = 0;
+  private scratchSize = 0;
+  private readonly encoder = new TextEncoder();
+  private readonly decoder = new TextDecoder();
+
+  constructor(
+    private readonly opened: OpenedSqlite,
+    private readonly options: RunnerOptions,
+  ) {
+    this.ex = opened.sqlite3.wasm.exports as unknown as Exports;
+    this.dbPointer = opened.db.pointer as number;
+  }
+
+  inTransaction(): boolean {
+    return this.call('sqlite3_get_autocommit', this.dbPointer) === 0;
+  }
+
+  close(): void {
+    for (const { pointer } of this.statements.values()) this.call('sqlite3_finalize', pointer);
+    this.statements.clear();
+    if (this.scratch) this.opened.sqlite3.wasm.dealloc(this.scratch);
+    this.scratch = 0;
+    this.opened.db.close();
+  }
+
+  execute(sql: string, params: readonly SqlValue[]): SqlResult {
+    this.options.takeStorageFull?.();
+    const statement = this.statement(sql);
+    if (!statement) return this.script(sql, params);
+    const { pointer, columns } = statement;
+    if (!pointer) return { columns, values: [], changes: 0, lastInsertRowId: 0 };
+    try {
+      this.bindAll(pointer, params);
+      const width = columns.length;
+      const values: SqlValue[] = [];
+      let rc: number;
+      while ((rc = this.call('sqlite3_step', pointer) as number) === SQLITE_ROW) {
+        for (let c = 0; c < width; c++) values.push(this.column(pointer, c));
+      }
+      if (rc !== SQLITE_DONE) throw this.error();
+      return {
+        columns,
+        values,
+        changes: this.call('sqlite3_changes', this.dbPointer) as number,
+        lastInsertRowId: Number(this.call('sqlite3_last_insert_rowid', this.dbPointer)),
+      };
+    } finally {
+      this.call('sqlite3_reset', pointer);
+      this.call('sqlite3_clear_bindings', pointer);
+    }
+  }
+
+  private script(sql: string, params: readonly SqlValue[]): SqlResult {
+    if (params.length > 0) throw new SqliteError('A script of several statements takes no parameters', 25);
+    try {
+      this.opened.db.exec(sql);
+    } catch (error) {
+      const failure = toSqlFailure(error);
+      throw new SqliteError(failure.message, failure.resultCode);
+    }
+    return {
+      columns: [],
+      values: [],
+      changes: this.call('sqlite3_changes', this.dbPointer) as number,
+      lastInsertRowId: 0,
+    };
+  }
+
+  private call(name: string, ...args: (number | bigint)[]): unknown {
+    return (this.ex[name] as (...a: (number | bigint)[]) => unknown)(...args);
+  }
+
+  private statement(sql: string): { pointer: number; columns: string[] } | undefined {
+    const cached = this.statements.get(sql);
+    if (cached) return cached;
+    const { wasm, capi } = this.opened.sqlite3;
+    const bytes = this.encoder.encode(sql);
+    const text = wasm.alloc(bytes.length + 1) as number;
+    const out = wasm.alloc(8) as number;
+    let pointer = 0;
+    let rest = '';
+    try {
+      wasm.heap8u().set(bytes, text);
+      wasm.heap8u()[text + bytes.length] = 0;
+      const rc = this.call('sqlite3_prepare_v3', this.dbPointer, text, bytes.length, 1, out, out + 4);
+      if (rc !== 0) throw this.error();
+      pointer = wasm.peekPtr(out) as number;
+      const tail = wasm.peekPtr(out + 4) as number;
+      rest = this.decoder.decode(wasm.heap8u().subarray(tail, text + bytes.length)).replace(/[\s;]+/g, '');
+    } finally {
+      wasm.dealloc(text);
+      wasm.dealloc(out);
+    }
+    if (rest !== '') {
+      // A script of several statements (set-up and fixtures): run as a whole, nothing kept.
+      if (pointer) this.call('sqlite3_finalize', pointer);
+      return undefined;
+    }
+    const count = capi.sqlite3_column_count(pointer);
+    const columns = Array.from({ length: count }, (_, c) => capi.sqlite3_column_name(pointer, c) ?? '');
+    if (this.statements.size >= cachedStatements) {
+      const [oldest, entry] = this.statements.entries().next().value!;
+      this.call('sqlite3_finalize', entry.pointer);
+      this.statements.delete(oldest);
+    }
+    const entry = { pointer, columns };
+    if (pointer) this.statements.set(sql, entry);
+    return entry;
+  }
+
+  private bindAll(pointer: number, params: readonly SqlValue[]): void {
+    const expected = this.call('sqlite3_bind_parameter_count', pointer) as number;
+    if (expected !== params.length)
+      throw new SqliteError(`Statement takes ${expected} parameters, ${params.length} given`, 25);
+    for (let i = 0; i < params.length; i++) {
+      const rc = this.bindOne(pointer, i + 1, params[i]!);
+      if (rc !== 0) throw this.error();
+    }
+  }
+
+  private bindOne(pointer: number, at: number, value: SqlValue): number {
+    if (value === null) return this.call('sqlite3_bind_null', pointer, at) as number;
+    switch (typeof value) {
+      case 'number':
+        if (!Number.isSafeInteger(value) || Object.is(value, -0))
+          return this.call('sqlite3_bind_double', pointer, at, value) as number;
+        if ((value | 0) === value) return this.call('sqlite3_bind_int', pointer, at, value) as number;
+        return this.call('sqlite3_bind_int64', pointer, at, BigInt(value)) as number;
+      case 'bigint':
+        return this.call('sqlite3_bind_int64', pointer, at, value) as number;
+      case 'string': {
+        const length = this.encode(value);
+        return this.call('sqlite3_bind_text', pointer, at, this.scratch, length, SQLITE_TRANSIENT) as number;
+      }
+      default: {
+        this.reserve(value.byteLength);
+        this.opened.sqlite3.wasm.heap8u().set(value, this.scratch);
+        return this.call(
+          'sqlite3_bind_blob',
+          pointer,
+          at,
+          this.scratch,
+          value.byteLength,
+          SQLITE_TRANSIENT,
+        ) as number;
+      }
+    }
+  }
+
+  /** Writes the text as UTF-8 into the scratch buffer; returns its byte length. */
+  private encode(text: string): number {
+    this.reserve(text.length * 3 + 1);
+    const heap = this.opened.sqlite3.wasm.heap8u();
+    let ascii = true;
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      if (code > 0x7f) {
+        ascii = false;
+        break;
+      }
+      heap[this.scratch + i] = code;
+    }
+    if (ascii) return text.length;
+    return this.encoder.encodeInto(text, heap.subarray(this.scratch, this.scratch + this.scratchSize))
+      .written;
+  }
+
+  private reserve(size: number): void {
+    if (size <= this.scratchSize) return;
+    const wasm = this.opened.sqlite3.wasm;
+    if (this.scratch) wasm.dealloc(this.scratch);
+    this.scratchSize = Math.max(size, 4096);
+    this.scratch = wasm.alloc(this.scratchSize) as number;
+  }
+
+  private column(pointer: number, c: number): SqlValue {
+    switch (this.call('sqlite3_column_type', pointer, c)) {
+      case SQLITE_INTEGER: {
+        const n = this.call('sqlite3_column_double', pointer, c) as number;
+        return Number.isSafeInteger(n) ? n : (this.call('sqlite3_column_int64', pointer, c) as bigint);
+      }
+      case SQLITE_FLOAT:
+        return this.call('sqlite3_column_double', pointer, c) as number;
+      case SQLITE_TEXT: {
+        // By length, not up to the first zero byte: a text may hold U+0000.
+        const at = this.call('sqlite3_column_blob', pointer, c) as number;
+        const length = this.call('sqlite3_column_bytes', pointer, c) as number;
+        return this.decode(at, length);
+      }
+      case SQLITE_BLOB: {
+        const at = this.call('sqlite3_column_blob', pointer, c) as number;
+        const length = this.call('sqlite3_column_bytes', pointer, c) as number;
+        return this.opened.sqlite3.wasm.heap8u().slice(at, at + length);
+      }
+      default:
+        return null;
+    }
+  }
+
+  private decode(at: number, length: number): string {
+    const heap = this.opened.sqlite3.wasm.heap8u();
+    if (length <= 64) {
+      let text = '';
+      for (let i = 0; i < length; i++) {
+        const byte = heap[at + i]!;
+        if (byte > 0x7f) return this.decoder.decode(heap.subarray(at, at + length));
+        text += String.fromCharCode(byte);
+      }
+      return text;
+    }
+    return this.decoder.decode(heap.subarray(at, at + length));
+  }
+
+  private error(): SqliteError {
+    const code = this.call('sqlite3_extended_errcode', this.dbPointer) as number;
+    const message =
+      this.opened.sqlite3.wasm.cstrToJs(this.call('sqlite3_errmsg', this.dbPointer) as number) ??
+      'SQLite error';
+    if (this.options.takeStorageFull?.() || (code & 0xff) === storageFullCode)
+      return new StorageFullError(message);
+    return new SqliteError(message, code & 0xff);
   }
 }

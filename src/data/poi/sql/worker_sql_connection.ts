@@ -1,12 +1,19 @@
 import { StateError } from '../../../core/errors';
 import type { SqlConnection } from './sql_connection';
-import type { SqlRequest, SqlResponse, SqlResult, SqlValue } from './sql_protocol';
+import type {
+  SqlRequestBatch,
+  SqlResponse,
+  SqlResponseBatch,
+  SqlResult,
+  SqlStatementRequest,
+  SqlValue,
+} from './sql_protocol';
 import { SqliteError } from './sqlite_error';
 
 /** The side of a worker (or a message port) that the app talks to. */
 export interface SqlPort {
-  postMessage(message: SqlRequest): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<SqlResponse>) => void): void;
+  postMessage(message: SqlRequestBatch): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<SqlResponseBatch>) => void): void;
   addEventListener(type: 'error', listener: (event: Event) => void): void;
   start?(): void;
 }
@@ -17,16 +24,20 @@ interface Pending {
 }
 
 /**
- * Statements sent to SQLite in a worker. The worker answers in order; a worker that fails to load fails
+ * Statements sent to SQLite in a worker. Statements sent in one turn go as one message (a bulk write
+ * costs one crossing, not one per row); the worker answers in order. A worker that fails to load fails
  * every statement waiting and every later one.
  */
 export class WorkerSqlConnection implements SqlConnection {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private outbox: SqlStatementRequest[] = [];
   private broken: Error | undefined;
 
   constructor(private readonly port: SqlPort) {
-    port.addEventListener('message', (event) => this.receive(event.data));
+    port.addEventListener('message', (event) => {
+      for (const response of event.data.responses) this.receive(response);
+    });
     port.addEventListener('error', (event) => {
       const message = (event as { message?: unknown }).message;
       const detail = typeof message === 'string' && message !== '' ? message : event.type;
@@ -36,20 +47,45 @@ export class WorkerSqlConnection implements SqlConnection {
   }
 
   send(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
+    return this.request({ sql, params });
+  }
+
+  async recover(): Promise<void> {
+    await this.request({ sql: '', params: [], recover: true });
+  }
+
+  private request(request: Omit<SqlStatementRequest, 'id'>): Promise<SqlResult> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     return new Promise<SqlResult>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.port.postMessage({ id, sql, params });
+      if (this.outbox.length === 0) queueMicrotask(() => this.flush());
+      this.outbox.push({ id, ...request });
     });
   }
 
+  private flush(): void {
+    const requests = this.outbox;
+    this.outbox = [];
+    if (this.broken) {
+      for (const { id } of requests) this.settle(id, (p) => p.reject(this.broken));
+      return;
+    }
+    this.port.postMessage({ requests });
+  }
+
   private receive(response: SqlResponse): void {
-    const waiting = this.pending.get(response.id);
+    this.settle(response.id, (waiting) => {
+      if (response.ok) waiting.resolve(response.result);
+      else waiting.reject(SqliteError.fromFailure(response.failure));
+    });
+  }
+
+  private settle(id: number, action: (waiting: Pending) => void): void {
+    const waiting = this.pending.get(id);
     if (!waiting) return;
-    this.pending.delete(response.id);
-    if (response.ok) waiting.resolve(response.result);
-    else waiting.reject(SqliteError.fromFailure(response.failure));
+    this.pending.delete(id);
+    action(waiting);
   }
 
   private breakWith(error: Error): void {
