@@ -18,6 +18,18 @@ afterAll(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
+const summary = (page: Page) => page.textContent('[data-testid="import-summary"]');
+
+/** Picks a file in the page's file picker: written to disk first, since a file given as a buffer is built
+ * inside the page, on its thread, by the test driver. */
+async function pick(page: Page, name: string, content: string | Buffer): Promise<void> {
+  const path = join(folder, name);
+  await writeFile(path, content);
+  const chooser = page.waitForEvent('filechooser');
+  await page.click('[data-testid="import-pick"]');
+  await (await chooser).setFiles(path);
+}
+
 const gpx = [
   '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>',
   '<gpx version="1.1" creator="com.valdekor.quorvel" xmlns="http://www.topografix.com/GPX/1/1">',
@@ -26,29 +38,46 @@ const gpx = [
   '</gpx>',
 ].join('\n');
 
-async function pick(page: Page, name: string, buffer: Buffer): Promise<void> {
-  await page.setInputFiles('[data-testid="import-file"]', {
-    name,
-    mimeType: 'application/octet-stream',
-    buffer,
-  });
-}
+const byteOrderMark = Buffer.from([0xef, 0xbb, 0xbf]);
 
-const summary = (page: Page) => page.textContent('[data-testid="import-summary"]');
-
-it('a picked file is read through the content-URI channel of the browser host and imported', async () => {
-  const page = await app.newPage('/?probe=import&host=browser');
+// Both hosts hand the page's file picker to the app; the file goes through the picker's provider.
+it.each([
+  ['the simulated host', '/?probe=import'],
+  ['the browser host', '/?probe=import&host=browser'],
+])('a file picked with %s is read and its places decoded', async (_host, path) => {
+  const page = await app.newPage(path);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  // A byte order mark first, as some exporters write it.
-  await pick(page, 'places.gpx', Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(gpx)]));
+  const chooser = page.waitForEvent('filechooser');
+  await page.click('[data-testid="import-pick"]');
+  await (
+    await chooser
+  ).setFiles({
+    name: 'places.gpx',
+    mimeType: 'application/gpx+xml',
+    // A byte order mark first, as some exporters write it.
+    buffer: Buffer.concat([byteOrderMark, Buffer.from(gpx)]),
+  });
   await expect
     .poll(() => page.textContent('[data-testid="import-result"]'), { timeout: 10_000 })
     .toBe('Home (-), Car (Family)');
   expect(await summary(page)).toBe('2 places');
-  await pick(page, 'places.gpx', Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(gpx, 'utf16le')]));
-  await expect.poll(() => summary(page), { timeout: 10_000 }).toBe('failed: unsupported encoding UTF-16LE');
+  await pick(page, 'utf16.gpx', Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(gpx, 'utf16le')]));
+  await expect.poll(() => summary(page)).toBe('failed: unsupported encoding UTF-16LE');
   expect(errors).toEqual([]);
+  await page.close();
+});
+
+it('a file the simulated phone opens with the app is read through the content-URI reader', async () => {
+  const page = await app.newPage('/?probe=import');
+  const result = () => page.textContent('[data-testid="import-result"]');
+  await page.fill('[data-testid="import-uri"]', 'content://com.valdekor.quorvel.simulated/places.kml');
+  await page.click('[data-testid="import-open"]');
+  await expect.poll(result).toBe('Zugspitze (Peaks)');
+  // An address the host never handed out reads as nothing.
+  await page.fill('[data-testid="import-uri"]', 'content://com.valdekor.quorvel.simulated/other.kml');
+  await page.click('[data-testid="import-open"]');
+  await expect.poll(result).toBe('unreadable');
   await page.close();
 });
 
@@ -115,10 +144,7 @@ it('imports hostile files off the page thread: no frame gap over 100 ms, a messa
     await page.evaluate(() => {
       document.querySelector('[data-testid="import-summary"]')!.textContent = '';
     });
-    // Picked from disk: a file given as a buffer is built inside the page, on its thread, by the test driver.
-    const path = join(folder, `${what}.kml`);
-    await writeFile(path, text);
-    await page.setInputFiles('[data-testid="import-file"]', path);
+    await pick(page, `${what}.kml`, text);
     await expect.poll(() => summary(page), { timeout: 60_000 }).toMatch(/places/);
     const gap = await page.evaluate(() => {
       const w = window as unknown as { frameGap: number; frameLoop: boolean };
