@@ -120,3 +120,20 @@ describe(`${NESTED} places with overlapping texts (per op)`, () => {
     });
   }
 });
+
+// Entity references: one undefined entity must cost no more to read than a defined one.
+const ENTITIES = 200_000;
+const kml = PoiSerializerRegistry.forFormat(PoiExportFormat.kml);
+const withEntities = (entity: string) =>
+  `<kml><Placemark><name>${entity.repeat(ENTITIES)}</name><Point><coordinates>1,2</coordinates></Point></Placemark></kml>`;
+const definedEntities = withEntities('&amp;');
+const undefinedEntities = withEntities('&nbsp;');
+
+describe(`KML name of ${ENTITIES} entity references (per op)`, () => {
+  bench('defined (&amp;)', () => {
+    if (kml.decodeEntries(definedEntities).length !== 1) throw new Error('not read');
+  });
+  bench('undefined (&nbsp;, kept as written)', () => {
+    if (kml.decodeEntries(undefinedEntities).length !== 1) throw new Error('not read');
+  });
+});
