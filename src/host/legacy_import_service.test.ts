@@ -32,7 +32,9 @@ it('a host without an earlier generation lets both migrations finish with nothin
 
 it('the simulated phone can carry a whole earlier generation', async () => {
   const legacy = {
-    pois: [{ latitude: 47.42111, longitude: 10.98528, name: 'Zugspitze', altitude: 2962.0, color: -16711936n }],
+    pois: [
+      { latitude: 47.42111, longitude: 10.98528, name: 'Zugspitze', altitude: 2962.0, color: -16711936n },
+    ],
     settings: { eula_accepted: true, speed_unit_pref: '1' },
   };
   const { store, places } = await migrate(new SimulatedHost({ services: [legacyImportService(legacy)] }));
