@@ -43,5 +43,6 @@ describe('the lint configuration', () => {
     const rules = result!.messages.map((message) => message.ruleId ?? message.message);
     if (probe.rule) expect(rules).toContain(probe.rule);
     else expect(rules).toEqual([]);
-  });
+    // The first lint builds the type-aware program of the whole tree, which takes seconds on a busy machine.
+  }, 60_000);
 });
