@@ -43,8 +43,12 @@ import {
 import { MethodChannelAppLanguageService } from './platform/app_language/method_channel_app_language_service';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
 import { motionSensorsProvider } from './platform/sensors/motion_sensors';
-import { debugPrint, errorTypeName } from './runtime/debug_print';
 import { ProviderScope } from './runtime/providers/react';
+import { runLegacyMigration } from './data/migration/legacy_places_migration';
+import { runLegacySettingsMigration } from './data/migration/legacy_settings_migration';
+import { MethodChannelLegacyImportSource } from './platform/legacy/legacy_import_source';
+import { setRadarLauncherEnabled } from './platform/launcher/radar_launcher';
+import { debugPrint, errorTypeName } from './runtime/debug_print';
 import { LinkListener } from './app/link_listener';
 
 const host = chooseHost(window.location.search);
@@ -59,6 +63,12 @@ async function start(): Promise<void> {
   await analytics.setCollectionEnabled(false);
   const prefs = await SharedPrefsService.open();
   analyticsSink.setEndpoint(readAnalyticsEndpoint(prefs));
+  const legacy = new MethodChannelLegacyImportSource(messenger);
+  try {
+    await runLegacySettingsMigration(prefs, legacy, (enabled) => setRadarLauncherEnabled(messenger, enabled));
+  } catch (error) {
+    debugPrint(`Legacy settings migration failed: ${errorTypeName(error)}`);
+  }
   // Until the text catalogue is wired in, categories made for bare colours get English names.
   const places = new SqlitePoiRepository(openPoiDatabaseInAppDocs(englishCategoryNamer));
   let appLanguage: AppLanguageService = NoAppLanguageService;
@@ -67,6 +77,12 @@ async function start(): Promise<void> {
     await retireForceEnglish(prefs, appLanguage);
   } catch (error) {
     debugPrint(`Per-app language setup failed: ${errorTypeName(error)}`);
+  }
+  try {
+    await runLegacyMigration(places, prefs, legacy);
+  } catch (error) {
+    // Not marked done: it runs again at the next start.
+    debugPrint(`Legacy migration failed: ${errorTypeName(error)}`);
   }
   const probe = new URLSearchParams(window.location.search).get('probe');
   let home: ReactNode;

@@ -1,3 +1,4 @@
+import { legacyImportService } from '../legacy_import_service';
 import { BrowserIncomingLinks } from './browser_incoming_links';
 import { BrowserLocationClient } from './browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
@@ -30,6 +31,8 @@ export function browserServices(files: PickedFiles): readonly HostService[] {
     browserPip(),
     ...browserSensorChannels,
     geomagneticService(() => fetchMagneticModel()),
+    // A page has no earlier generation of the app to read.
+    legacyImportService(),
     // A web page has no per-app language of the platform; the app keeps its own force-English switch.
     appLanguageHostService(false),
   ];

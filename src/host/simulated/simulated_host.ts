@@ -1,3 +1,4 @@
+import { legacyImportService, type LegacyData } from '../legacy_import_service';
 import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
 import { mediaQueryBrightness } from '../browser/browser_brightness';
 import { BrowserWindowMetricsSource } from '../browser/browser_window_metrics';
@@ -42,6 +43,8 @@ export interface SimulatedHostOptions {
   lightLux?: number;
   /** Where links come from; the demo passes the browser's, tests a `LinkInbox` they deliver into. */
   incomingLinks?: IncomingLinks;
+  /** What an earlier generation of the app left behind; none by default. */
+  legacy?: LegacyData;
 }
 
 /** A deterministic phone for the demo and the browser tests. */
@@ -84,6 +87,7 @@ export class SimulatedHost implements Host {
     const services = options.services ?? [
       ...light,
       this.platform.service,
+      legacyImportService(options.legacy),
       appLanguageHostService(options.perAppLanguage ?? false),
     ];
     this.inner = new ServiceHost(services, context);
