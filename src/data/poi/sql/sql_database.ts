@@ -30,6 +30,7 @@ export class SqlDatabase implements SqlExecutor {
     private readonly openStep: SqlOpenStep = async () => {},
   ) {
     this.raw = rawExecutor(connection, () => {});
+    connection.onRemoteChange?.((tables) => this.tell(tables));
   }
 
   select<T>(sql: string, params: readonly SqlValue[], mapRow: (row: SqlRow) => T): Promise<T[]> {
@@ -123,6 +124,11 @@ export class SqlDatabase implements SqlExecutor {
 
   private announce(changed: ReadonlySet<string>): void {
     if (changed.size === 0) return;
+    this.tell(changed);
+    this.connection.announce?.(changed);
+  }
+
+  private tell(changed: ReadonlySet<string>): void {
     for (const listener of [...this.listeners]) listener(changed);
   }
 }

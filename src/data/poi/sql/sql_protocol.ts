@@ -21,6 +21,8 @@ export interface SqlStatementRequest {
   readonly params: readonly SqlValue[];
   /** Instead of a statement: roll back or reopen a connection left inside a transaction. */
   readonly recover?: true;
+  /** The tab the statement comes from; while one tab's transaction is open, other tabs' statements wait. */
+  readonly session?: string;
 }
 
 export interface SqlFailure {
@@ -29,13 +31,20 @@ export interface SqlFailure {
   readonly resultCode: number | undefined;
 }
 
-export type SqlResponse =
+export type SqlResponse = (
   | { readonly id: number; readonly ok: true; readonly result: SqlResult }
-  | { readonly id: number; readonly ok: false; readonly failure: SqlFailure };
+  | { readonly id: number; readonly ok: false; readonly failure: SqlFailure }
+) & {
+  readonly session?: string | undefined;
+  /** The statement left its session inside an open transaction. */
+  readonly held?: boolean;
+};
 
 /** Statements sent in one turn travel as one message; the answers come back the same way. */
 export interface SqlRequestBatch {
   readonly requests: readonly SqlStatementRequest[];
+  /** A tab that went away: its open transaction, if any, is rolled back. */
+  readonly endedSession?: string;
 }
 
 export interface SqlResponseBatch {
