@@ -2,8 +2,10 @@ import { MemoryFileStore } from '../platform/files/memory_file_store';
 import { SimulatedLocationClient } from '../platform/location/simulated_location_client';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 import type { CodecValue, Encodable } from '../runtime/channels/codec_value';
+import { MissingPluginException } from '../runtime/channels/exceptions';
 import { answerMethodCall } from '../runtime/channels/method_channel';
 import { standardMethodCodec } from '../runtime/channels/standard_method_codec';
+import { FakeScreenWakeLock, FakeShareService } from './fake_platform_services';
 import { FakeMotionSensors } from './fake_motion_sensors';
 import type { Host } from './host';
 
@@ -34,6 +36,8 @@ export class FakeHost implements Host {
   readonly kind = 'fake';
   /** Scripted by the test: permission answers, service switch, positions and errors. */
   readonly locationClient = new SimulatedLocationClient();
+  readonly screenWakeLock = new FakeScreenWakeLock();
+  readonly share = new FakeShareService();
   /** Scripted by the test; logs every listen and cancel. */
   readonly motionSensors = new FakeMotionSensors();
   /** Empty; `failing` makes the file system break. */
@@ -75,6 +79,14 @@ export class FakeHost implements Host {
       emitError: (code, message, details = null) => send(codec.encodeErrorEnvelope(code, message, details)),
       end: () => send(null),
     };
+  }
+
+  /** Calls `method` on the app's side of `channel`, as a host does; resolves to the app's reply. */
+  async invokeOnApp(channel: string, method: string, args: Encodable = null): Promise<CodecValue> {
+    if (!this.messenger) throw new Error('FakeHost is not attached');
+    const reply = await this.messenger.send(channel, codec.encodeMethodCall(method, args));
+    if (reply === null) throw new MissingPluginException(`The app does not handle ${channel}`);
+    return codec.decodeEnvelope(reply);
   }
 
   /** The methods called on one channel, in order ("listen", "cancel", ...). */

@@ -1,5 +1,7 @@
 import type { FileStore } from '../platform/files/file_store';
 import type { LocationClient } from '../platform/location/location_client';
+import type { ScreenWakeLock } from '../platform/screen_wake/screen_wake_service';
+import type { ShareService } from '../platform/share/share_service';
 import type { MotionSensors } from '../platform/sensors/motion_sensors';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 
@@ -7,12 +9,14 @@ export type HostKind = 'fake' | 'simulated' | 'browser';
 
 /**
  * Something that answers the app's channels: it registers its handlers on the host end of a bus. The
- * location service, the motion sensors and the app's private files are client libraries rather than
- * channels, so the host hands them out.
+ * location service, the motion sensors, the app's private files, the screen wake lock and the share sheet
+ * are client libraries rather than channels, so the host hands them out.
  */
 export interface Host {
   readonly kind: HostKind;
   readonly locationClient: LocationClient;
+  readonly screenWakeLock: ScreenWakeLock;
+  readonly share: ShareService;
   readonly motionSensors: MotionSensors;
   readonly fileStore: FileStore;
   attach(messenger: HostMessenger): void;

@@ -6,15 +6,21 @@ import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
 import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
+import { browserNetwork } from './browser_network';
+import { browserPip } from './browser_pip';
+import { BrowserScreenWakeLock } from './browser_screen_wake';
 import { BrowserMotionSensors } from './browser_motion_sensors';
 import { browserSensorChannels } from './browser_sensor_channels';
 import { OpfsFileStore } from './opfs_file_store';
 import { browserContentUri } from './picked_files';
+import { WebShareService } from './web_share';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
 export const browserServices: readonly HostService[] = [
   browserBattery,
   browserContentUri,
+  browserNetwork,
+  browserPip(),
   ...browserSensorChannels,
   geomagneticService(() => fetchMagneticModel()),
 ];
@@ -23,6 +29,8 @@ export const browserServices: readonly HostService[] = [
 export class BrowserHost implements Host {
   readonly kind = 'browser';
   readonly locationClient = new BrowserLocationClient();
+  readonly screenWakeLock = new BrowserScreenWakeLock();
+  readonly share = new WebShareService();
   readonly motionSensors = new BrowserMotionSensors();
   readonly fileStore = new OpfsFileStore();
   private readonly inner = new ServiceHost(browserServices, {

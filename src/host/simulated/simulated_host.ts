@@ -3,10 +3,13 @@ import { SimulatedLocationClient } from '../../platform/location/simulated_locat
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
+import { WebShareService } from '../browser/web_share';
 import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
 import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostContext, type HostService } from '../host_service';
 import { seededRandom } from './seeded_random';
+import { SimulatedPlatform } from './simulated_platform';
+import { SimulatedScreenWakeLock } from './simulated_screen_wake';
 import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
 import { simulatedContentUri } from './simulated_content_uri';
@@ -34,6 +37,11 @@ export class SimulatedHost implements Host {
   readonly kind = 'simulated';
   /** Granted, precise and switched on; it walks while the host is attached and somebody listens. */
   readonly locationClient = new SimulatedLocationClient();
+  /** What the small platform services answer; scriptable. */
+  readonly platform = new SimulatedPlatform();
+  readonly screenWakeLock = new SimulatedScreenWakeLock();
+  /** The simulated phone runs in a browser: its share sheet is the browser's. */
+  readonly share = new WebShareService();
   readonly motionSensors: SimulatedMotionSensors;
   /** Kept in memory: a reload starts with empty directories. */
   readonly fileStore: MemoryFileStore;
@@ -47,7 +55,7 @@ export class SimulatedHost implements Host {
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
     this.fileStore = new MemoryFileStore(context.now);
-    this.inner = new ServiceHost(options.services ?? simulatedServices, context);
+    this.inner = new ServiceHost(options.services ?? [...simulatedServices, this.platform.service], context);
     this.track = simulatedTrack(context);
     this.motionSensors = new SimulatedMotionSensors(context);
   }

@@ -1,0 +1,12 @@
+import type { PreferencesService } from '../preferences/preferences_service';
+
+/** Where analytics and crash reports may be sent; absent means they stay on the device. */
+export const analyticsEndpointKey = 'pref.analyticsEndpoint';
+
+export function readAnalyticsEndpoint(prefs: PreferencesService): string | null {
+  try {
+    return prefs.getString(analyticsEndpointKey);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StateError } from '../../core/errors';
+import { LocalizationsScope } from '../../l10n/localizations_scope';
+import { setUncaughtErrorHandler } from '../../runtime/async/uncaught';
+import type { ProviderContainer } from '../../runtime/providers/container';
+import { ProviderScope } from '../../runtime/providers/react';
+import { prefsContainer } from '../settings/test_prefs';
+import { ambientLightLuxProvider } from './ambient_light';
+import { ThemePicker } from './theme_picker';
+import { themeChoiceProvider } from './theme_providers';
+
+afterEach(cleanup);
+
+function show(container: ProviderContainer) {
+  render(
+    <ProviderScope container={container}>
+      <LocalizationsScope locale="en">
+        <ThemePicker />
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  const card = (choice: string) => document.querySelector(`[data-key="settings.themePicker.${choice}"]`)!;
+  return {
+    card,
+    state: (choice: string) => [
+      card(choice).getAttribute('data-previewed'),
+      card(choice).getAttribute('aria-pressed'),
+    ],
+  };
+}
+
+describe('ThemePicker', () => {
+  it('with auto in a dark room, the auto card previews night and is the selected one', async () => {
+    const { container } = await prefsContainer(
+      { 'pref.themeMode': 'auto' },
+      { overrides: [ambientLightLuxProvider.overrideWith(() => 0.5)] },
+    );
+    const view = show(container);
+    expect(view.state('auto')).toEqual(['night', 'true']);
+    expect(view.state('night')).toEqual(['night', 'false']);
+    expect(view.state('daylight')).toEqual(['daylight', 'false']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Auto',
+      'Dark',
+      'Light',
+      'Night',
+    ]);
+  });
+
+  it('a tap stores the choice; tapping the selected card again changes nothing', async () => {
+    const { container, store } = await prefsContainer();
+    const view = show(container);
+    act(() => void fireEvent.click(view.card('daylight')));
+    expect(view.state('daylight')).toEqual(['daylight', 'true']);
+    expect(view.state('defaultM3')).toEqual(['defaultM3', 'false']);
+    await act(() => Promise.resolve());
+    expect(store.values.get('pref.themeMode')).toEqual({ type: 'string', value: 'daylight' });
+    act(() => void fireEvent.click(view.card('daylight')));
+    expect(view.state('daylight')).toEqual(['daylight', 'true']);
+  });
+
+  it('a refused write goes to the crash-report hook, and the choice stays', async () => {
+    const reported = vi.fn();
+    const previous = setUncaughtErrorHandler(reported);
+    try {
+      const { container } = await prefsContainer({}, { failingWrites: true });
+      const view = show(container);
+      act(() => void fireEvent.click(view.card('night')));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(reported.mock.calls.map((call) => call[0])).toEqual([expect.any(StateError)]);
+      expect(container.read(themeChoiceProvider)).toBe('night');
+    } finally {
+      setUncaughtErrorHandler(previous);
+    }
+  });
+});

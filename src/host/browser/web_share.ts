@@ -1,0 +1,62 @@
+import type { ShareFile, ShareResult, ShareService } from '../../platform/share/share_service';
+import { globalTimers, type Timers } from '../../runtime/timers';
+
+type ShareNavigator = Pick<Navigator, 'share' | 'canShare'>;
+
+// Long enough for the browser to have started reading the download.
+const revokeAfterMs = 10_000;
+
+/**
+ * The Web Share API where the browser has it; where it cannot take the files (no API, files not allowed,
+ * no user gesture) each file is saved as a download instead. Closing the sheet is not a failure.
+ */
+export class WebShareService implements ShareService {
+  constructor(
+    private readonly nav: Partial<ShareNavigator> | undefined = globalThis.navigator,
+    private readonly doc: Document | undefined = globalThis.document,
+    private readonly timers: Timers = globalTimers,
+  ) {}
+
+  async shareFiles(files: readonly ShareFile[], subject?: string): Promise<ShareResult> {
+    const list = files.map(
+      (file) => new File([file.bytes as Uint8Array<ArrayBuffer>], file.name, { type: file.mimeType }),
+    );
+    const data: ShareData = subject ? { files: list, title: subject } : { files: list };
+    const shared = await this.share(data);
+    return shared ?? this.download(list);
+  }
+
+  async shareText(text: string, subject?: string): Promise<ShareResult> {
+    return (await this.share(subject ? { text, title: subject } : { text })) ?? 'unavailable';
+  }
+
+  /** The sheet's outcome, or undefined when no sheet could take the data. */
+  private async share(data: ShareData): Promise<ShareResult | undefined> {
+    const { nav } = this;
+    if (!nav?.share || (nav.canShare && !nav.canShare(data))) return undefined;
+    try {
+      await nav.share(data);
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+      return undefined;
+    }
+  }
+
+  private download(files: readonly File[]): ShareResult {
+    const { doc } = this;
+    if (!doc || files.length === 0) return 'unavailable';
+    for (const file of files) {
+      const url = URL.createObjectURL(file);
+      const link = doc.createElement('a');
+      link.href = url;
+      link.download = file.name;
+      link.rel = 'noopener';
+      doc.body.append(link);
+      link.click();
+      link.remove();
+      this.timers.setTimeout(() => URL.revokeObjectURL(url), revokeAfterMs);
+    }
+    return 'downloaded';
+  }
+}
