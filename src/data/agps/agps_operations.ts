@@ -1,10 +1,11 @@
 import type { AGpsService, AgpsDownloadResult } from '../../platform/agps/agps_service';
+import { PrefKeys } from '../preferences/preference_keys';
 import type { PreferencesService } from '../preferences/preferences_service';
 
-export const agpsValiditySecondsKey = 'pref.agpsValiditySeconds';
+export const agpsValiditySecondsKey = PrefKeys.agpsValiditySeconds.key;
 /** The earlier setting in days; read when the seconds are absent, never written. */
-export const agpsValidityDaysKey = 'pref.agpsValidityDays';
-export const agpsLastInjectionKey = 'pref.agpsLastInjection';
+export const agpsValidityDaysKey = PrefKeys.agpsValidityDays.key;
+export const agpsLastInjectionKey = PrefKeys.agpsLastInjection.key;
 
 export const defaultAgpsValiditySeconds = 86_400;
 

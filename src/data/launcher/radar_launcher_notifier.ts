@@ -1,9 +1,10 @@
 import { binaryMessengerProvider } from '../../platform/binary_messenger_provider';
 import { setRadarLauncherEnabled } from '../../platform/launcher/radar_launcher';
 import { Notifier, notifierProvider } from '../../runtime/providers/notifier_provider';
+import { PrefKeys } from '../preferences/preference_keys';
 import { readBoolSetting, writeBoolSetting } from '../preferences/setting_reads';
 
-export const radarLauncherKey = 'pref.radarLauncher';
+export const radarLauncherKey = PrefKeys.radarLauncher.key;
 
 /** The switch for the launcher icon that opens the radar; the host is only told when it changes. */
 export class RadarLauncherNotifier extends Notifier<boolean> {

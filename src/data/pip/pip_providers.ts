@@ -2,10 +2,11 @@ import { pipServiceProvider } from '../../platform/pip/pip_service';
 import { Notifier, notifierProvider } from '../../runtime/providers/notifier_provider';
 import { provider } from '../../runtime/providers/provider';
 import { streamProvider } from '../../runtime/providers/stream_provider';
+import { PrefKeys } from '../preferences/preference_keys';
 import { readBoolSetting, writeBoolSetting } from '../preferences/setting_reads';
 import { latestWhilePaused } from '../streams/latest_while_paused';
 
-export const pipEnabledKey = 'pref.pipEnabled';
+export const pipEnabledKey = PrefKeys.pipEnabled.key;
 
 // Not gated: the host reports the window mode whatever acquisition does.
 const _pipModeProvider = streamProvider(

@@ -53,6 +53,7 @@ pref.agpsLastInjection int -
 pref.agpsValiditySeconds int 86400
 pref.agpsValidityDays int -
 pref.radarTarget string -
+pref.analyticsEndpoint string -
 legacy_migration_v1_done bool false
 legacy_settings_migration_v1_done bool false
 legacy_onboarding_migration_v1_done bool false`

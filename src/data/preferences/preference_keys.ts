@@ -34,6 +34,7 @@ export type PrefOwner =
   | 'pip'
   | 'radarLauncher'
   | 'agps'
+  | 'analytics'
   | 'radarTarget'
   | 'legacyMigration';
 
@@ -118,6 +119,8 @@ export const PrefKeys = Object.freeze({
   /** Read only while `agpsValiditySeconds` is absent; never written. */
   agpsValidityDays: key('pref.agpsValidityDays', 'int', null, 'agps'),
   radarTarget: key('pref.radarTarget', 'string', null, 'radarTarget'),
+  /** Where usage events and crash reports may be sent; absent, they stay on the device. */
+  analyticsEndpoint: key('pref.analyticsEndpoint', 'string', null, 'analytics'),
   legacyPlacesImported: key('legacy_migration_v1_done', 'bool', false, 'legacyMigration'),
   legacySettingsCopied: key('legacy_settings_migration_v1_done', 'bool', false, 'legacyMigration'),
   legacyOnboardingCopied: key('legacy_onboarding_migration_v1_done', 'bool', false, 'legacyMigration'),

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { analyticsServiceProvider, type AnalyticsService } from '../../data/analytics/analytics_service';
 import { StateError } from '../../core/errors';
 import { LocalizationsScope } from '../../l10n/localizations_scope';
 import { setUncaughtErrorHandler } from '../../runtime/async/uncaught';
@@ -15,11 +17,13 @@ afterEach(cleanup);
 
 function show(container: ProviderContainer) {
   render(
-    <ProviderScope container={container}>
-      <LocalizationsScope locale="en">
-        <ThemePicker />
-      </LocalizationsScope>
-    </ProviderScope>,
+    <StrictMode>
+      <ProviderScope container={container}>
+        <LocalizationsScope locale="en">
+          <ThemePicker />
+        </LocalizationsScope>
+      </ProviderScope>
+    </StrictMode>,
   );
   const card = (choice: string) => document.querySelector(`[data-key="settings.themePicker.${choice}"]`)!;
   return {
@@ -59,6 +63,26 @@ describe('ThemePicker', () => {
     expect(store.values.get('pref.themeMode')).toEqual({ type: 'string', value: 'daylight' });
     act(() => void fireEvent.click(view.card('daylight')));
     expect(view.state('daylight')).toEqual(['daylight', 'true']);
+  });
+
+  it('logs "theme_selector" once per creation of the picker, not on every rebuild', async () => {
+    const events: unknown[] = [];
+    const analytics: AnalyticsService = {
+      setCollectionEnabled: () => Promise.resolve(),
+      setUserProperty: () => {},
+      logEvent: (name, parameters) => void events.push([name, parameters]),
+    };
+    const { container } = await prefsContainer(
+      {},
+      { overrides: [analyticsServiceProvider.overrideWithValue(analytics)] },
+    );
+    const view = show(container);
+    act(() => void fireEvent.click(view.card('night')));
+    act(() => void fireEvent.click(view.card('auto')));
+    expect(events).toEqual([['view_item', { item_name: 'theme_selector' }]]);
+    cleanup();
+    show(container);
+    expect(events).toHaveLength(2);
   });
 
   it('a refused write goes to the crash-report hook, and the choice stays', async () => {
