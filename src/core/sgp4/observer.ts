@@ -2,36 +2,64 @@
 
 import { CoordTopocentric } from './coord_topocentric';
 import type { CoordGeodetic } from './coord_geodetic';
+import type { DateTime } from './date_time';
 import { Eci } from './eci';
 import { localMeanSiderealTime } from './sidereal_time';
 
+/** The observer's own state at one time, with the rotation of its horizon frame. */
+interface Frame {
+  readonly eci: Eci;
+  readonly sinLat: number;
+  readonly cosLat: number;
+  readonly sinTheta: number;
+  readonly cosTheta: number;
+}
+
 export class Observer {
-  private held: Eci | undefined;
+  private held: Frame | undefined;
 
   constructor(readonly geodetic: CoordGeodetic) {}
 
   /** The observer's own state for the last time asked; absent before the first look angle. */
   get eci(): Eci | undefined {
-    return this.held;
+    return this.held?.eci;
   }
 
   /** Azimuth, elevation, range and range rate of a satellite state, seen at the state's time. */
   lookAngleTo(satellite: Eci): CoordTopocentric {
-    // Many satellites are asked at one instant: compute the observer state once for it.
+    // Many satellites are asked at one instant: compute the observer state and its frame once for it.
     const held = this.held;
-    const own = held !== undefined && held.time.equals(satellite.time) ? held : this.refresh(satellite);
-    return _lookAngleEci(this.geodetic, own, satellite);
+    const frame = held !== undefined && held.eci.time.equals(satellite.time) ? held : this.refresh(satellite);
+    return lookAngleInFrame(frame, satellite);
   }
 
-  private refresh(satellite: Eci): Eci {
-    const own = Eci.fromObserver(satellite.time, this.geodetic);
-    this.held = own;
-    return own;
+  private refresh(satellite: Eci): Frame {
+    const frame = frameOf(this.geodetic, Eci.fromObserver(satellite.time, this.geodetic), satellite.time);
+    this.held = frame;
+    return frame;
   }
+}
+
+/** The horizon frame turns with the Earth: its rotation is that of the satellite state's time. */
+function frameOf(geodetic: CoordGeodetic, observer: Eci, time: DateTime): Frame {
+  const theta = localMeanSiderealTime(time, geodetic.longitude);
+  return {
+    eci: observer,
+    sinLat: Math.sin(geodetic.latitude),
+    cosLat: Math.cos(geodetic.latitude),
+    sinTheta: Math.sin(theta),
+    cosTheta: Math.cos(theta),
+  };
 }
 
 /** Look angle of `satellite` from an observer at `geodetic` whose state is `observer`. */
 export function _lookAngleEci(geodetic: CoordGeodetic, observer: Eci, satellite: Eci): CoordTopocentric {
+  return lookAngleInFrame(frameOf(geodetic, observer, satellite.time), satellite);
+}
+
+function lookAngleInFrame(frame: Frame, satellite: Eci): CoordTopocentric {
+  const { sinLat, cosLat, sinTheta, cosTheta } = frame;
+  const observer = frame.eci;
   const sp = satellite.position;
   const op = observer.position;
   const rx = sp.x - op.x;
@@ -40,12 +68,6 @@ export function _lookAngleEci(geodetic: CoordGeodetic, observer: Eci, satellite:
   const vx = satellite.velocity.x - observer.velocity.x;
   const vy = satellite.velocity.y - observer.velocity.y;
   const vz = satellite.velocity.z - observer.velocity.z;
-
-  const theta = localMeanSiderealTime(satellite.time, geodetic.longitude);
-  const sinLat = Math.sin(geodetic.latitude);
-  const cosLat = Math.cos(geodetic.latitude);
-  const sinTheta = Math.sin(theta);
-  const cosTheta = Math.cos(theta);
 
   const south = sinLat * cosTheta * rx + sinLat * sinTheta * ry - cosLat * rz;
   const east = -sinTheta * rx + cosTheta * ry;
