@@ -7,6 +7,10 @@ import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
 import { initializeCrashReporting } from './data/analytics/crash_reporting';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
+import { devicePositionSourceProvider } from './data/location/device_position_providers';
+import { GeolocatorDevicePositionSource } from './data/location/device_position_source';
+import { buildLocationSettings } from './data/location/location_settings';
+import { locationSourceProvider } from './data/location/location_source';
 import { GeolocatorPermissionService } from './data/permissions/geolocator_permission_service';
 import { permissionServiceProvider } from './data/permissions/permission_service_provider';
 import { openPoiDatabaseInAppDocs } from './data/poi/open_poi_database';
@@ -69,6 +73,13 @@ async function start(): Promise<void> {
           preferencesServiceProvider.overrideWithValue(prefs),
           permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
           poiRepositoryProvider.overrideWithValue(places),
+          devicePositionSourceProvider.overrideWith(
+            (ref) =>
+              new GeolocatorDevicePositionSource(
+                host.locationClient,
+                buildLocationSettings(ref.watch(locationSourceProvider)),
+              ),
+          ),
           analyticsServiceProvider.overrideWithValue(analytics),
           analyticsMetadataSourceProvider.overrideWithValue(new AndroidAnalyticsMetadataSource(messenger)),
           screenWakeServiceProvider.overrideWithValue(new WakelockPlusScreenWakeService(host.screenWakeLock)),
