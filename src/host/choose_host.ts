@@ -2,8 +2,13 @@ import { BrowserHost } from './browser/browser_host';
 import type { Host } from './host';
 import { SimulatedHost } from './simulated/simulated_host';
 
-/** `?host=browser` picks the browser's APIs; anything else, or nothing, the simulated phone. */
+/**
+ * `?host=browser` picks the browser's APIs; anything else, or nothing, the simulated phone. `?lux=0.5` puts
+ * the simulated phone in a room of that brightness.
+ */
 export function chooseHost(search: string): Host {
-  const wanted = new URLSearchParams(search).get('host');
-  return wanted === 'browser' ? new BrowserHost() : new SimulatedHost();
+  const params = new URLSearchParams(search);
+  if (params.get('host') === 'browser') return new BrowserHost();
+  const lux = Number(params.get('lux') ?? '');
+  return new SimulatedHost(params.get('lux')?.trim() && Number.isFinite(lux) ? { lightLux: lux } : {});
 }

@@ -1,10 +1,15 @@
+import { sensorReadingsProvider } from '../../data/sensors/sensor_readings_providers';
 import { provider } from '../../runtime/providers/provider';
 
 /**
- * The smoothed ambient light in lux, or undefined while no reading came (or the device has no light
- * sensor). Watched only while the automatic look needs it, so the sensor is only listened to then.
+ * The ambient light in lux, or undefined while no reading came (or the device has no light sensor).
+ * Watched only while the automatic look needs it, so the sensor is only listened to then; an equal value
+ * stops here, so the look hears only changes of the light.
  */
-export const ambientLightLuxProvider = provider<number | undefined>(() => undefined, {
-  name: 'ambientLightLuxProvider',
-  autoDispose: true,
-});
+export const ambientLightLuxProvider = provider<number | undefined>(
+  (ref) => {
+    const readings = ref.watch(sensorReadingsProvider);
+    return readings.value?.ambientLightLux ?? undefined;
+  },
+  { name: 'ambientLightLuxProvider', autoDispose: true },
+);

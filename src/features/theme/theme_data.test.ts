@@ -108,6 +108,13 @@ describe('theme data', () => {
     expect(themeFor('daylight').palette.mode).toBe('light');
   });
 
+  it('a right-to-left theme has the same colours', () => {
+    const rtl = themeFor('night', 'rtl');
+    expect([rtl.direction, themeFor('night').direction]).toEqual(['rtl', 'ltr']);
+    expect(rtl.scheme).toEqual(themeFor('night').scheme);
+    expect(themeFor('night', 'rtl')).toBe(rtl);
+  });
+
   it('keeps each built theme, and a new build gives equal colours', () => {
     expect(darkThemeFor('night')).toBe(darkThemeFor('night'));
     expect(buildTheme('night', 'dark').scheme).toEqual(darkThemeFor('night').scheme);

@@ -5,6 +5,8 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { Brightness } from '../../platform/platform_brightness';
+
+type TextDirection = 'ltr' | 'rtl';
 import { cssColorOf, PlotPalette } from './plot_palette';
 import type { AppThemeMode } from './theme_choice';
 
@@ -138,12 +140,18 @@ interface Surfaces {
   divider?: number;
 }
 
-function themeOf(brightness: Brightness, roles: ColorRoles, surfaces: Surfaces): Theme {
+function themeOf(
+  brightness: Brightness,
+  roles: ColorRoles,
+  surfaces: Surfaces,
+  direction: TextDirection,
+): Theme {
   const c = cssColorOf;
   const text = surfaces.text === undefined ? undefined : c(surfaces.text);
   const icons = surfaces.icons === undefined ? undefined : c(surfaces.icons);
   const appBar = surfaces.appBar;
   const options: ThemeOptions = {
+    direction,
     scheme: Object.freeze({ ...roles }),
     palette: {
       mode: brightness,
@@ -191,7 +199,7 @@ function themeOf(brightness: Brightness, roles: ColorRoles, surfaces: Surfaces):
   return createTheme(options);
 }
 
-function defaultTheme(): Theme {
+function defaultTheme(direction: TextDirection): Theme {
   const roles: ColorRoles = {
     ...seededRoles(indigo, 'dark'),
     surface: m3Grey,
@@ -202,16 +210,21 @@ function defaultTheme(): Theme {
     surfaceContainerHighest: m3Grey,
     surfaceTint: null,
   };
-  return themeOf('dark', roles, {
-    page: m3Grey,
-    drawer: m3Grey,
-    appBar: { background: m3Grey },
-    dialog: m3Grey,
-    bottomSheet: m3Grey,
-  });
+  return themeOf(
+    'dark',
+    roles,
+    {
+      page: m3Grey,
+      drawer: m3Grey,
+      appBar: { background: m3Grey },
+      dialog: m3Grey,
+      bottomSheet: m3Grey,
+    },
+    direction,
+  );
 }
 
-function nightTheme(): Theme {
+function nightTheme(direction: TextDirection): Theme {
   const red = 0xffd00000;
   const dimRed = 0xff9e0000;
   const deepRed = 0xff1a0000;
@@ -238,54 +251,59 @@ function nightTheme(): Theme {
     inverseSurface: deepRed,
     onInverseSurface: red,
   };
-  return themeOf('dark', roles, {
-    page: scaffoldBackgroundFor('night', 'dark') ?? roles.surface,
-    text: red,
-    icons: dimRed,
-    divider: 0xff600000,
-    drawer: 0xff000000,
-    appBar: { background: 0xff000000, foreground: red, icons: dimRed },
-    dialog: deepRed,
-    bottomSheet: deepRed,
-  });
+  return themeOf(
+    'dark',
+    roles,
+    {
+      page: scaffoldBackgroundFor('night', 'dark') ?? roles.surface,
+      text: red,
+      icons: dimRed,
+      divider: 0xff600000,
+      drawer: 0xff000000,
+      appBar: { background: 0xff000000, foreground: red, icons: dimRed },
+      dialog: deepRed,
+      bottomSheet: deepRed,
+    },
+    direction,
+  );
 }
 
-function seededTheme(seed: number, mode: AppThemeMode, slot: Brightness): Theme {
+function seededTheme(seed: number, mode: AppThemeMode, slot: Brightness, direction: TextDirection): Theme {
   const roles = seededRoles(seed, slot);
-  return themeOf(slot, roles, { page: scaffoldBackgroundFor(mode, slot) ?? roles.surface });
+  return themeOf(slot, roles, { page: scaffoldBackgroundFor(mode, slot) ?? roles.surface }, direction);
 }
 
 /** Builds the theme of a slot for a look anew; the app takes the kept ones of `lightThemeFor` and `darkThemeFor`. */
-export function buildTheme(mode: AppThemeMode, slot: Brightness): Theme {
-  if (mode === 'defaultM3') return defaultTheme();
-  if (mode === 'night' && slot === 'dark') return nightTheme();
-  return seededTheme(mode === 'daylight' && slot === 'light' ? amber : indigo, mode, slot);
+export function buildTheme(mode: AppThemeMode, slot: Brightness, direction: TextDirection = 'ltr'): Theme {
+  if (mode === 'defaultM3') return defaultTheme(direction);
+  if (mode === 'night' && slot === 'dark') return nightTheme(direction);
+  return seededTheme(mode === 'daylight' && slot === 'light' ? amber : indigo, mode, slot, direction);
 }
 
 const built = new Map<string, Theme>();
 
-function kept(mode: AppThemeMode, slot: Brightness): Theme {
+function kept(mode: AppThemeMode, slot: Brightness, direction: TextDirection): Theme {
   // Both slots of the default look are the same theme.
-  const key = mode === 'defaultM3' ? mode : `${mode}-${slot}`;
+  const key = `${mode === 'defaultM3' ? mode : `${mode}-${slot}`}-${direction}`;
   let theme = built.get(key);
   if (!theme) {
-    theme = buildTheme(mode, slot);
+    theme = buildTheme(mode, slot, direction);
     built.set(key, theme);
   }
   return theme;
 }
 
-/** The theme of the root app's light slot for a look; built once and kept. */
-export function lightThemeFor(mode: AppThemeMode): Theme {
-  return kept(mode, 'light');
+/** The theme of the root app's light slot for a look, in a text direction; built once and kept. */
+export function lightThemeFor(mode: AppThemeMode, direction: TextDirection = 'ltr'): Theme {
+  return kept(mode, 'light', direction);
 }
 
-/** The theme of the root app's dark slot for a look; built once and kept. */
-export function darkThemeFor(mode: AppThemeMode): Theme {
-  return kept(mode, 'dark');
+/** The theme of the root app's dark slot for a look, in a text direction; built once and kept. */
+export function darkThemeFor(mode: AppThemeMode, direction: TextDirection = 'ltr'): Theme {
+  return kept(mode, 'dark', direction);
 }
 
 /** The theme the app shows for a look: the dark slot for the default and night looks, the light one for daylight. */
-export function themeFor(mode: AppThemeMode): Theme {
-  return mode === 'daylight' ? lightThemeFor(mode) : darkThemeFor(mode);
+export function themeFor(mode: AppThemeMode, direction: TextDirection = 'ltr'): Theme {
+  return mode === 'daylight' ? lightThemeFor(mode, direction) : darkThemeFor(mode, direction);
 }

@@ -14,7 +14,7 @@ import { simulatedGnss } from './simulated_gnss';
 import { simulatedBattery } from './simulated_battery';
 import { simulatedContentUri } from './simulated_content_uri';
 import { SimulatedMotionSensors } from './simulated_motion_sensors';
-import { simulatedSensorChannels } from './simulated_sensor_channels';
+import { defaultSimulatedLight, simulatedLight, simulatedSensorChannels } from './simulated_sensor_channels';
 import { simulatedTrack } from './simulated_track';
 
 /** The channels the simulated phone answers; channels not listed here are not implemented. */
@@ -30,6 +30,8 @@ export interface SimulatedHostOptions {
   services?: readonly HostService[];
   context?: Partial<HostContext>;
   seed?: number;
+  /** The phone lies in a room of this brightness (lux); daylight outside when absent. */
+  lightLux?: number;
 }
 
 /** A deterministic phone for the demo and the browser tests. */
@@ -55,7 +57,12 @@ export class SimulatedHost implements Host {
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
     this.fileStore = new MemoryFileStore(context.now);
-    this.inner = new ServiceHost(options.services ?? [...simulatedServices, this.platform.service], context);
+    const lux = options.lightLux;
+    const services =
+      lux === undefined
+        ? simulatedServices
+        : simulatedServices.map((s) => (s === defaultSimulatedLight ? simulatedLight(lux) : s));
+    this.inner = new ServiceHost(options.services ?? [...services, this.platform.service], context);
     this.track = simulatedTrack(context);
     this.motionSensors = new SimulatedMotionSensors(context);
   }

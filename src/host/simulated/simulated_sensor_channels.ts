@@ -37,13 +37,20 @@ export function periodicChannel(
   };
 }
 
+/** The light sensor: daylight by default, or a room held steadily at `lux`. */
+export function simulatedLight(lux?: number): HostService {
+  return periodicChannel(channelNames.light, 500, (tick) => lux ?? 320 + 40 * Math.sin(tick / 7));
+}
+
+export const defaultSimulatedLight = simulatedLight();
+
 /** A phone on a walk on a mild day, with every sensor the app reads. */
 export const simulatedSensorChannels: readonly HostService[] = [
   periodicChannel(channelNames.compass, 100, (tick, random) => ({
     bearing: (90 + 25 * Math.sin(tick / 400) + 360) % 360,
     accuracy: tick % 50 === 0 ? 5 + 10 * random() : undefined,
   })),
-  periodicChannel(channelNames.light, 500, (tick) => 320 + 40 * Math.sin(tick / 7)),
+  defaultSimulatedLight,
   // Slowly falling: the weather is turning.
   periodicChannel(channelNames.pressure, 200, (tick) => 1013.25 - tick * 0.0004 + 0.01 * Math.sin(tick)),
   // About two steps a second, from a count the phone has kept since it booted.
