@@ -8,6 +8,7 @@ import { initializeCrashReporting } from './data/analytics/crash_reporting';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { devicePositionSourceProvider } from './data/location/device_position_providers';
+import { methodChannelGeomagneticSourceOverride } from './data/geomagnetic/geomagnetic_providers';
 import { GeolocatorDevicePositionSource } from './data/location/device_position_source';
 import { buildLocationSettings } from './data/location/location_settings';
 import { locationSourceProvider } from './data/location/location_source';
@@ -91,6 +92,7 @@ async function start(): Promise<void> {
               ref.watch(motionSensorsProvider),
             ),
           ),
+          methodChannelGeomagneticSourceOverride,
           // The simulated phone too has the browser's languages and colour scheme.
           deviceLocalesProvider.overrideWithValue(browserDeviceLocales),
           platformBrightnessSourceProvider.overrideWithValue(mediaQueryBrightness()),
