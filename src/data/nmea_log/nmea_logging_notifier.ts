@@ -5,11 +5,12 @@ import { shareServiceProvider } from '../../platform/share/share_service';
 import { reportUncaughtError } from '../../runtime/async/uncaught';
 import type { StreamSubscription } from '../../runtime/async/subscription';
 import { Notifier, notifierProvider } from '../../runtime/providers/notifier_provider';
+import { PrefKeys } from '../preferences/preference_keys';
 import { readBoolSetting, writeBoolSetting } from '../preferences/setting_reads';
 import { androidNmeaSourceProvider } from '../satellites/android_gnss_sources';
 import type { AndroidNmeaEvent } from '../satellites/android_gnss_events';
 
-export const nmeaLoggingKey = 'pref.nmeaLogging';
+export const nmeaLoggingKey = PrefKeys.nmeaLogging.key;
 export const nmeaLogFileName = 'nmea_log.txt';
 
 /**
