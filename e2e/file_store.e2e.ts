@@ -3,11 +3,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { sharedDataDir } from '../scripts/shared_data';
 import { expectedScenarioLog } from '../src/platform/files/file_store_scenario';
-import { launchBrowser, serverUrl, startApp, type AppUnderTest } from './support';
+import { launchBrowser, startApp, startDevServer, type AppUnderTest } from './support';
 
 let dev: ViteDevServer;
 let devUrl: string;
@@ -15,9 +15,7 @@ let browser: Browser;
 let app: AppUnderTest;
 
 beforeAll(async () => {
-  dev = await createServer({ logLevel: 'warn', server: { host: '127.0.0.1', port: 0, hmr: false } });
-  await dev.listen();
-  devUrl = serverUrl(dev.httpServer);
+  ({ server: dev, url: devUrl } = await startDevServer());
   browser = await launchBrowser();
   app = await startApp();
 });

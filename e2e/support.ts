@@ -1,6 +1,6 @@
 import type { Server } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 
 export interface AppUnderTest {
   readonly url: string;
@@ -73,4 +73,14 @@ export async function expectAccessible(page: Page): Promise<void> {
     );
     throw new Error(`Accessibility violations:\n${lines.join('\n')}`);
   }
+}
+
+/**
+ * The dev server, which serves the sources: a page can import a module by its path and run it as it is,
+ * which a test needs for code the built app does not expose.
+ */
+export async function startDevServer(): Promise<{ server: ViteDevServer; url: string }> {
+  const server = await createServer({ logLevel: 'warn', server: { host: '127.0.0.1', port: 0, hmr: false } });
+  await server.listen();
+  return { server, url: serverUrl(server.httpServer) };
 }

@@ -8,6 +8,7 @@ import { streamProvider } from '../../runtime/providers/stream_provider';
 import { globalTimers, type Timers } from '../../runtime/timers';
 import { acquisitionActiveProvider, acquisitionAuthorizedProvider } from '../acquisition/acquisition_gate';
 import { emptyStream } from '../streams/empty_stream';
+import { latestWhilePaused } from '../streams/latest_while_paused';
 import { observerLocationProvider } from './observer_location';
 import type { Sgp4Engine } from './sgp4_engine';
 import { sgp4EngineProvider } from './sgp4_engine_provider';
@@ -15,11 +16,7 @@ import { sgp4EngineProvider } from './sgp4_engine_provider';
 export const predictedPeriodMs = 2000;
 
 /** A computed sky: positions only, no signal, flags or dilution of precision. */
-export function predictedSnapshot(
-  engine: Sgp4Engine,
-  time: DateTime,
-  observer: CoordGeodetic,
-): SatelliteSnapshot {
+function predictedSnapshot(engine: Sgp4Engine, time: DateTime, observer: CoordGeodetic): SatelliteSnapshot {
   return new SatelliteSnapshot({
     satellites: engine.propagate(time, observer),
     capabilities: SnapshotCapabilities.none,
@@ -28,13 +25,13 @@ export function predictedSnapshot(
 
 /**
  * The predicted sky while the gate is open. It needs no permission of its own: without positions it waits
- * for an observer that does not come.
+ * for an observer that does not come. The ticks go on while a page is hidden; only the newest is held.
  */
 export const tleSatelliteSnapshotProvider = streamProvider<SatelliteSnapshot>(
   (ref) => {
     if (!ref.watch(acquisitionActiveProvider)) return emptyStream;
     if (!ref.watch(acquisitionAuthorizedProvider)) return emptyStream;
-    return predictedStream(ref, globalTimers);
+    return latestWhilePaused(predictedStream(ref, globalTimers));
   },
   { name: 'tleSatelliteSnapshotProvider', autoDispose: true },
 );
