@@ -11,7 +11,7 @@ import { FakeHost } from '../src/host/fake_host';
 import { binaryMessengerProvider } from '../src/platform/binary_messenger_provider';
 import { channelNames } from '../src/platform/channel_names';
 import { fileStoreProvider } from '../src/platform/files/file_store_provider';
-import { MemoryFileStore } from '../src/platform/files/memory_file_store';
+import { MemoryFileStore } from '../src/host/memory_file_store';
 import { ProviderContainer } from '../src/runtime/providers/container';
 
 const burst = 1000;

@@ -23,26 +23,16 @@ import { tleServerHostProvider } from './data/tle/tle_providers';
 import { PlatformSensorReadingsSource } from './data/sensors/platform_sensor_readings_source';
 import { sensorReadingsSourceProvider } from './data/sensors/sensor_readings_providers';
 import { englishCategoryNamer } from './domain/poi/poi_palette';
-import { mediaQueryBrightness } from './host/browser/browser_brightness';
-import { browserDeviceLocales } from './host/browser/browser_device_locales';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
+import { hostOverrides } from './host/host_overrides';
 import {
   analyticsMetadataSourceProvider,
   AndroidAnalyticsMetadataSource,
 } from './platform/analytics/analytics_metadata_source';
 import { LocalAnalyticsSink } from './platform/analytics/local_analytics_sink';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
-import {
-  screenWakeServiceProvider,
-  WakelockPlusScreenWakeService,
-} from './platform/screen_wake/screen_wake_service';
-import { shareServiceProvider } from './platform/share/share_service';
 import { motionSensorsProvider } from './platform/sensors/motion_sensors';
-import { deviceLocalesProvider } from './platform/device_locales';
-import { fileStoreProvider } from './platform/files/file_store_provider';
-import { locationClientProvider } from './platform/location/location_client_provider';
-import { platformBrightnessSourceProvider } from './platform/platform_brightness';
 import { ProviderScope } from './runtime/providers/react';
 
 const host = chooseHost(window.location.search);
@@ -64,9 +54,7 @@ async function start(): Promise<void> {
     <StrictMode>
       <ProviderScope
         overrides={[
-          binaryMessengerProvider.overrideWithValue(messenger),
-          fileStoreProvider.overrideWithValue(host.fileStore),
-          locationClientProvider.overrideWithValue(host.locationClient),
+          ...hostOverrides(host, messenger),
           // A build setting: the host name of the orbital-element server; none means built-in sets only.
           tleServerHostProvider.overrideWithValue(
             (import.meta.env.VITE_TLE_SERVER as string | undefined) || null,
@@ -83,9 +71,6 @@ async function start(): Promise<void> {
           ),
           analyticsServiceProvider.overrideWithValue(analytics),
           analyticsMetadataSourceProvider.overrideWithValue(new AndroidAnalyticsMetadataSource(messenger)),
-          screenWakeServiceProvider.overrideWithValue(new WakelockPlusScreenWakeService(host.screenWakeLock)),
-          shareServiceProvider.overrideWithValue(host.share),
-          motionSensorsProvider.overrideWithValue(host.motionSensors),
           sensorReadingsSourceProvider.overrideWith((ref) =>
             PlatformSensorReadingsSource.overChannels(
               ref.watch(binaryMessengerProvider),
@@ -93,9 +78,6 @@ async function start(): Promise<void> {
             ),
           ),
           methodChannelGeomagneticSourceOverride,
-          // The simulated phone too has the browser's languages and colour scheme.
-          deviceLocalesProvider.overrideWithValue(browserDeviceLocales),
-          platformBrightnessSourceProvider.overrideWithValue(mediaQueryBrightness()),
         ]}
       >
         {probe === 'crash' ? (
@@ -103,9 +85,9 @@ async function start(): Promise<void> {
         ) : probe === 'places' ? (
           <PoiProbe />
         ) : probe === 'import' ? (
-          <ImportProbe messenger={messenger} />
+          <ImportProbe />
         ) : (
-          <HostStatus messenger={messenger} hostKind={host.kind} locationClient={host.locationClient} />
+          <HostStatus hostKind={host.kind} />
         )}
       </ProviderScope>
     </StrictMode>,

@@ -1,22 +1,14 @@
 import { useEffect, useState } from 'react';
-import type { HostKind } from '../host/host';
-import type { LocationClient } from '../platform/location/location_client';
+import { binaryMessengerProvider } from '../platform/binary_messenger_provider';
 import { channelNames } from '../platform/channel_names';
-import type { BinaryMessenger } from '../runtime/channels/channel_bus';
 import { isCodecMap, readInt } from '../runtime/channels/codec_value';
 import { EventChannel } from '../runtime/channels/event_channel';
+import { useWatch } from '../runtime/providers/react';
 import { PositionStatus } from './position_status';
 
 /** Which host answers and whether its events arrive: the frame the pages will be built into. */
-export function HostStatus({
-  messenger,
-  hostKind,
-  locationClient,
-}: {
-  messenger: BinaryMessenger;
-  hostKind: HostKind;
-  locationClient: LocationClient;
-}) {
+export function HostStatus({ hostKind }: { hostKind: string }) {
+  const messenger = useWatch(binaryMessengerProvider);
   const [events, setEvents] = useState(0);
   const [battery, setBattery] = useState<number | undefined>();
 
@@ -37,7 +29,7 @@ export function HostStatus({
       <p data-testid="host-kind">Host: {hostKind}</p>
       <p data-testid="host-events">Events: {events}</p>
       <p data-testid="battery">Battery: {battery === undefined ? '—' : `${battery} %`}</p>
-      <PositionStatus locationClient={locationClient} />
+      <PositionStatus />
     </main>
   );
 }

@@ -6,7 +6,7 @@ import { locationSourceProvider } from '../data/location/location_source';
 import { locationPermissionProvider } from '../data/permissions/location_permission_notifier';
 import { allowsPositions } from '../data/permissions/location_permission_state';
 import type { DevicePosition } from '../domain/device_position';
-import type { LocationClient } from '../platform/location/location_client';
+import { locationClientProvider } from '../platform/location/location_client_provider';
 import {
   LocationPermissionDeniedError,
   LocationServiceDisabledError,
@@ -17,8 +17,9 @@ import { useRead, useWatch } from '../runtime/providers/react';
  * The permission and the newest fix of the chosen position source. It checks the permission once and asks
  * for nothing: requesting belongs to the first-launch flow.
  */
-export function PositionStatus({ locationClient }: { locationClient: LocationClient }) {
+export function PositionStatus() {
   const read = useRead();
+  const locationClient = useWatch(locationClientProvider);
   const permission = useWatch(locationPermissionProvider);
   const source = useWatch(locationSourceProvider);
   const [checked, setChecked] = useState(false);

@@ -1,5 +1,8 @@
-import { MemoryFileStore } from '../platform/files/memory_file_store';
-import { SimulatedLocationClient } from '../platform/location/simulated_location_client';
+import { FakeFilePicker } from './fake_file_picker';
+import { MemoryFileStore } from './memory_file_store';
+import { FakeLocationClient } from './fake_location_client';
+import { noDeviceLocales } from '../platform/device_locales';
+import { fixedLightBrightness } from '../platform/platform_brightness';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 import type { CodecValue, Encodable } from '../runtime/channels/codec_value';
 import { MissingPluginException } from '../runtime/channels/exceptions';
@@ -35,13 +38,18 @@ const codec = standardMethodCodec;
 export class FakeHost implements Host {
   readonly kind = 'fake';
   /** Scripted by the test: permission answers, service switch, positions and errors. */
-  readonly locationClient = new SimulatedLocationClient();
+  readonly locationClient = new FakeLocationClient();
   readonly screenWakeLock = new FakeScreenWakeLock();
   readonly share = new FakeShareService();
   /** Scripted by the test; logs every listen and cancel. */
   readonly motionSensors = new FakeMotionSensors();
   /** Empty; `failing` makes the file system break. */
   readonly fileStore = new MemoryFileStore();
+  /** Cancels unless the test queued a file. */
+  readonly filePicker = new FakeFilePicker();
+  /** No locale and a light screen, as where the platform tells nothing; tests override the providers. */
+  readonly deviceLocales = noDeviceLocales;
+  readonly brightness = fixedLightBrightness;
   readonly log: FakeHostCall[] = [];
   private readonly methods = new Map<string, FakeMethodHandler>();
   private readonly events = new Map<string, { listening: boolean }>();

@@ -1,5 +1,8 @@
+import type { DeviceLocales } from '../platform/device_locales';
+import type { FilePicker } from '../platform/files/file_picker';
 import type { FileStore } from '../platform/files/file_store';
 import type { LocationClient } from '../platform/location/location_client';
+import type { PlatformBrightnessSource } from '../platform/platform_brightness';
 import type { ScreenWakeLock } from '../platform/screen_wake/screen_wake_service';
 import type { ShareService } from '../platform/share/share_service';
 import type { MotionSensors } from '../platform/sensors/motion_sensors';
@@ -9,8 +12,9 @@ export type HostKind = 'fake' | 'simulated' | 'browser';
 
 /**
  * Something that answers the app's channels: it registers its handlers on the host end of a bus. The
- * location service, the motion sensors, the app's private files, the screen wake lock and the share sheet
- * are client libraries rather than channels, so the host hands them out.
+ * location service, the motion sensors, the app's private files, the file picker, the screen wake lock,
+ * the share sheet, the device's languages and its light or dark setting are client libraries rather than
+ * channels, so the host hands them out; `hostOverrides` binds each to its provider.
  */
 export interface Host {
   readonly kind: HostKind;
@@ -19,6 +23,9 @@ export interface Host {
   readonly share: ShareService;
   readonly motionSensors: MotionSensors;
   readonly fileStore: FileStore;
+  readonly filePicker: FilePicker;
+  readonly deviceLocales: DeviceLocales;
+  readonly brightness: PlatformBrightnessSource;
   attach(messenger: HostMessenger): void;
   /** Stops every timer and subscription the host started. */
   detach(): void;

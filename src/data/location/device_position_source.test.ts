@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DevicePosition } from '../../domain/device_position';
 import type { PlatformPosition } from '../../platform/location/location_client';
 import { LocationPermissionDeniedError } from '../../platform/location/location_errors';
-import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
+import { FakeLocationClient } from '../../host/fake_location_client';
 import { GeolocatorDevicePositionSource, neverDevicePositionSource } from './device_position_source';
 import { buildLocationSettings } from './location_settings';
 
@@ -18,12 +18,12 @@ const base: PlatformPosition = {
   timestamp: Date.UTC(2026, 0, 2, 3, 4, 5, 678),
 };
 
-function sourceOver(client: SimulatedLocationClient) {
+function sourceOver(client: FakeLocationClient) {
   return new GeolocatorDevicePositionSource(client, buildLocationSettings('fused'));
 }
 
 async function convert(change: Partial<PlatformPosition>): Promise<DevicePosition> {
-  const client = new SimulatedLocationClient();
+  const client = new FakeLocationClient();
   const seen: DevicePosition[] = [];
   const subscription = sourceOver(client).stream.listen((position) => seen.push(position));
   client.emitPosition({ ...base, ...change });
@@ -63,7 +63,7 @@ describe('GeolocatorDevicePositionSource', () => {
   });
 
   it('subscribes with its settings on listen, unsubscribes on cancel, and passes errors on', async () => {
-    const client = new SimulatedLocationClient();
+    const client = new FakeLocationClient();
     const source = sourceOver(client);
     expect(client.positionListeners).toBe(0);
     const errors: unknown[] = [];
@@ -79,7 +79,7 @@ describe('GeolocatorDevicePositionSource', () => {
   });
 
   it('gives a new position object for every fix', async () => {
-    const client = new SimulatedLocationClient();
+    const client = new FakeLocationClient();
     const seen: DevicePosition[] = [];
     const subscription = sourceOver(client).stream.listen((position) => seen.push(position));
     client.emitPosition(base);

@@ -6,7 +6,7 @@ import { binaryMessengerProvider } from '../../platform/binary_messenger_provide
 import { channelNames } from '../../platform/channel_names';
 import type { AppDirectory, FileStore } from '../../platform/files/file_store';
 import { fileStoreProvider } from '../../platform/files/file_store_provider';
-import { MemoryFileStore } from '../../platform/files/memory_file_store';
+import { MemoryFileStore } from '../../host/memory_file_store';
 import { shareServiceProvider } from '../../platform/share/share_service';
 import { setUncaughtErrorHandler } from '../../runtime/async/uncaught';
 import { ProviderContainer } from '../../runtime/providers/container';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { LocationAccuracyStatus, PlatformPermission } from '../../platform/location/location_client';
-import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
+import { FakeLocationClient } from '../../host/fake_location_client';
 import { GeolocatorPermissionService } from './geolocator_permission_service';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function clientWith(permission: PlatformPermission, accuracy: LocationAccuracyStatus, service: boolean) {
-  const client = new SimulatedLocationClient();
+  const client = new FakeLocationClient();
   client.permission = permission;
   client.requestAnswer = permission;
   client.accuracy = accuracy;
@@ -60,7 +60,7 @@ describe('GeolocatorPermissionService', () => {
   });
 
   it('reports the service switch as booleans and opens the settings pages', async () => {
-    const client = new SimulatedLocationClient();
+    const client = new FakeLocationClient();
     const service = new GeolocatorPermissionService(client);
     const seen: boolean[] = [];
     const subscription = service.serviceEnabledChanges.listen((enabled) => seen.push(enabled));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
+import { FakeLocationClient } from '../../host/fake_location_client';
 import { setUncaughtErrorHandler } from '../../runtime/async/uncaught';
 import { ProviderContainer } from '../../runtime/providers/container';
 import { FakePermissionService } from './fake_permission_service';
@@ -19,7 +19,7 @@ function containerOver(service: PermissionService) {
 }
 
 function overClient() {
-  const client = new SimulatedLocationClient();
+  const client = new FakeLocationClient();
   return { client, ...containerOver(new GeolocatorPermissionService(client)) };
 }
 

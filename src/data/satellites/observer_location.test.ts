@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CoordGeodetic } from '../../core/sgp4/coord_geodetic';
 import { locationClientProvider } from '../../platform/location/location_client_provider';
-import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
+import { FakeLocationClient } from '../../host/fake_location_client';
 import { ProviderContainer } from '../../runtime/providers/container';
 import { acquisitionActiveProvider, acquisitionAuthorizedProvider } from '../acquisition/acquisition_gate';
 import { buildLocationSettings } from '../location/location_settings';
@@ -14,7 +14,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('observerLocationProvider', () => {
   it('turns positions into places in km, with the settings of the chosen source', async () => {
-    const client = new SimulatedLocationClient();
+    const client = new FakeLocationClient();
     const container = new ProviderContainer({
       overrides: [locationClientProvider.overrideWithValue(client)],
     });
@@ -49,7 +49,7 @@ describe('observerLocationProvider', () => {
       },
     },
   ])('lets the position stream go when $why', async ({ set }) => {
-    const client = new SimulatedLocationClient();
+    const client = new FakeLocationClient();
     const permissions = new FakePermissionService();
     const container = new ProviderContainer({
       overrides: [

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sharedDataDir } from '../../../scripts/shared_data';
 import { OutOfRangeError } from '../../core/errors';
 import { Constellation } from '../../domain/satellites/constellation';
-import { MemoryFileStore } from '../../platform/files/memory_file_store';
+import { MemoryFileStore } from '../../host/memory_file_store';
 import type { TleHttpSource } from './http_tle_source';
 import { FileTleCache } from './tle_cache';
 import { TleFetchException } from './tle_fetch_exception';

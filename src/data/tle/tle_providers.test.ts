@@ -5,7 +5,7 @@ import { sharedDataDir } from '../../../scripts/shared_data';
 import { rootBundleProvider } from '../../platform/assets/asset_bundle_provider';
 import { FetchAssetBundle } from '../../platform/assets/fetch_asset_bundle';
 import { fileStoreProvider } from '../../platform/files/file_store_provider';
-import { MemoryFileStore } from '../../platform/files/memory_file_store';
+import { MemoryFileStore } from '../../host/memory_file_store';
 import { ProviderContainer } from '../../runtime/providers/container';
 import { tleCatalogProvider } from './tle_providers';
 

@@ -1,4 +1,4 @@
-import { BrowserLocationClient } from '../../platform/location/browser_location_client';
+import { BrowserLocationClient } from './browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
@@ -6,24 +6,29 @@ import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
 import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
+import { mediaQueryBrightness } from './browser_brightness';
+import { browserDeviceLocales } from './browser_device_locales';
 import { browserNetwork } from './browser_network';
 import { browserPip } from './browser_pip';
 import { BrowserScreenWakeLock } from './browser_screen_wake';
 import { BrowserMotionSensors } from './browser_motion_sensors';
 import { browserSensorChannels } from './browser_sensor_channels';
 import { OpfsFileStore } from './opfs_file_store';
-import { browserContentUri } from './picked_files';
+import { InputFilePicker } from './input_file_picker';
+import { browserContentUri, PickedFiles } from './picked_files';
 import { WebShareService } from './web_share';
 
 /** The channels a browser can answer from its Web APIs; the rest stay unanswered and the app falls back. */
-export const browserServices: readonly HostService[] = [
-  browserBattery,
-  browserContentUri,
-  browserNetwork,
-  browserPip(),
-  ...browserSensorChannels,
-  geomagneticService(() => fetchMagneticModel()),
-];
+export function browserServices(files: PickedFiles): readonly HostService[] {
+  return [
+    browserBattery,
+    browserContentUri(files),
+    browserNetwork,
+    browserPip(),
+    ...browserSensorChannels,
+    geomagneticService(() => fetchMagneticModel()),
+  ];
+}
 
 /** Answers the channels from the browser's own APIs. */
 export class BrowserHost implements Host {
@@ -33,7 +38,12 @@ export class BrowserHost implements Host {
   readonly share = new WebShareService();
   readonly motionSensors = new BrowserMotionSensors();
   readonly fileStore = new OpfsFileStore();
-  private readonly inner = new ServiceHost(browserServices, {
+  readonly filePicker = new InputFilePicker();
+  readonly deviceLocales = browserDeviceLocales;
+  readonly brightness = mediaQueryBrightness();
+  /** Files handed to the page, readable through the content-URI channel. */
+  readonly files = new PickedFiles();
+  private readonly inner = new ServiceHost(browserServices(this.files), {
     timers: globalTimers,
     now: () => Date.now(),
     random: Math.random,

@@ -1,5 +1,8 @@
-import { MemoryFileStore } from '../../platform/files/memory_file_store';
-import { SimulatedLocationClient } from '../../platform/location/simulated_location_client';
+import { mediaQueryBrightness } from '../browser/browser_brightness';
+import { browserDeviceLocales } from '../browser/browser_device_locales';
+import { InputFilePicker } from '../browser/input_file_picker';
+import { MemoryFileStore } from '../memory_file_store';
+import { SimulatedLocationClient } from './simulated_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
@@ -47,6 +50,11 @@ export class SimulatedHost implements Host {
   readonly motionSensors: SimulatedMotionSensors;
   /** Kept in memory: a reload starts with empty directories. */
   readonly fileStore: MemoryFileStore;
+  /** The page's own picker: the demo imports files from the computer it runs on. */
+  readonly filePicker = new InputFilePicker();
+  /** The demo phone has the languages and colour scheme of the browser it runs in. */
+  readonly deviceLocales = browserDeviceLocales;
+  readonly brightness = mediaQueryBrightness();
   private readonly inner: ServiceHost;
   private readonly track: ReturnType<typeof simulatedTrack>;
 

@@ -1,5 +1,5 @@
 import type { PlatformPosition } from '../../platform/location/location_client';
-import type { PositionFeed } from '../../platform/location/simulated_location_client';
+import type { PositionFeed } from './simulated_location_client';
 import type { HostContext } from '../host_service';
 
 const metersPerDegreeLatitude = 111_320;

@@ -142,6 +142,10 @@ export class BroadcastStreamController<T> implements EventSink<T> {
     return this.listeners.size > 0;
   }
 
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   /** A broadcast stream is never paused as a whole. */
   get isPaused(): boolean {
     return false;

@@ -7,12 +7,12 @@ import type {
   PlatformPermission,
   PlatformPosition,
   ServiceStatus,
-} from './location_client';
+} from '../../platform/location/location_client';
 import {
   LocationPermissionDeniedError,
   LocationServiceDisabledError,
   PositionUnavailableError,
-} from './location_errors';
+} from '../../platform/location/location_errors';
 
 /** The parts of `navigator` this client uses; tests pass their own. */
 export interface GeoNavigator {

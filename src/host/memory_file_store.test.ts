@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { expectedScenarioLog, runFileStoreScenario } from './file_store_scenario';
+import { expectedScenarioLog, runFileStoreScenario } from '../platform/files/file_store_scenario';
 import { MemoryFileStore } from './memory_file_store';
 
 it('answers the file store script', async () => {

@@ -1,6 +1,5 @@
-import { BroadcastStreamController } from '../../runtime/async/controller';
-import { createStream, type ProducerContext } from '../../runtime/async/factories';
-import type { Stream } from '../../runtime/async/stream';
+import { BroadcastStreamController } from '../runtime/async/controller';
+import type { Stream } from '../runtime/async/stream';
 import type {
   LocationAccuracyStatus,
   LocationClient,
@@ -8,37 +7,33 @@ import type {
   PlatformPermission,
   PlatformPosition,
   ServiceStatus,
-} from './location_client';
-
-/** Produces positions while somebody listens: started with the first listener, stopped after the last. */
-export type PositionFeed = (emit: (position: PlatformPosition) => void) => () => void;
+} from '../platform/location/location_client';
 
 /**
- * A location service in memory, scripted by its fields: the permission and what the request dialog answers,
+ * A location service for tests, scripted by its fields: the permission and what the request dialog answers,
  * the accuracy, the service switch, positions and errors. `failure`, when set, rejects every permission,
- * accuracy and service call. Every call is logged by name in `calls`.
+ * accuracy, service and settings call. Every call is logged by name in `calls`, every position
+ * subscription's settings in `subscriptions`.
  */
-export class SimulatedLocationClient implements LocationClient {
+export class FakeLocationClient implements LocationClient {
   permission: PlatformPermission = 'whileInUse';
   /** What the user answers to the request; it becomes the permission. */
   requestAnswer: PlatformPermission = 'whileInUse';
   accuracy: LocationAccuracyStatus = 'precise';
   failure: Error | undefined;
   readonly calls: string[] = [];
-  /** The settings of every position subscription, in order. */
   readonly subscriptions: LocationSettings[] = [];
   private enabled = true;
-  private feed: PositionFeed | undefined;
-  private stopFeed: (() => void) | undefined;
-  private readonly sinks = new Set<ProducerContext<PlatformPosition>>();
   private readonly status = new BroadcastStreamController<ServiceStatus>();
+  private readonly positions = new BroadcastStreamController<PlatformPosition>();
 
   get serviceEnabled(): boolean {
     return this.enabled;
   }
 
+  /** How many position subscriptions are open. */
   get positionListeners(): number {
-    return this.sinks.size;
+    return this.positions.listenerCount;
   }
 
   /** Switches the service and reports the change on the status stream. */
@@ -52,19 +47,11 @@ export class SimulatedLocationClient implements LocationClient {
   }
 
   emitPosition(position: PlatformPosition): void {
-    for (const sink of [...this.sinks]) sink.add(position);
+    this.positions.add(position);
   }
 
   emitPositionError(error: unknown): void {
-    for (const sink of [...this.sinks]) sink.addError(error);
-  }
-
-  /** Replaces the feed; a running one is stopped and the new one started if somebody listens. */
-  setFeed(feed: PositionFeed | undefined): void {
-    this.stopFeed?.();
-    this.stopFeed = undefined;
-    this.feed = feed;
-    if (this.sinks.size > 0) this.startFeed();
+    this.positions.addError(error);
   }
 
   checkPermission(): Promise<PlatformPermission> {
@@ -89,21 +76,9 @@ export class SimulatedLocationClient implements LocationClient {
   }
 
   positionStream(settings: LocationSettings): Stream<PlatformPosition> {
-    return createStream<PlatformPosition>(
-      (sink) => {
-        this.subscriptions.push(settings);
-        this.sinks.add(sink);
-        if (this.sinks.size === 1) this.startFeed();
-        return () => {
-          this.sinks.delete(sink);
-          if (this.sinks.size === 0) {
-            this.stopFeed?.();
-            this.stopFeed = undefined;
-          }
-        };
-      },
-      { broadcast: true },
-    );
+    this.calls.push('positionStream');
+    this.subscriptions.push(settings);
+    return this.positions.stream;
   }
 
   openLocationSettings(): Promise<boolean> {
@@ -112,10 +87,6 @@ export class SimulatedLocationClient implements LocationClient {
 
   openAppSettings(): Promise<boolean> {
     return this.answer('openAppSettings', () => true);
-  }
-
-  private startFeed(): void {
-    if (this.feed && !this.stopFeed) this.stopFeed = this.feed((position) => this.emitPosition(position));
   }
 
   private answer<T>(name: string, value: () => T): Promise<T> {

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { LocationSettings, PlatformPosition } from './location_client';
+import type { LocationSettings, PlatformPosition } from '../../platform/location/location_client';
 import {
   BrowserLocationClient,
   type GeoNavigator,
   type PermissionStatusLike,
 } from './browser_location_client';
-import { LocationPermissionDeniedError, PositionUnavailableError } from './location_errors';
+import {
+  LocationPermissionDeniedError,
+  PositionUnavailableError,
+} from '../../platform/location/location_errors';
 
 const settings: LocationSettings = {
   accuracy: 'best',

@@ -1,6 +1,6 @@
-import { StateError } from '../../core/errors';
-import type { AppDirectory, FileInfo, FileStore, WriteOptions } from './file_store';
-import { checkFilePath } from './file_path';
+import { StateError } from '../core/errors';
+import type { AppDirectory, FileInfo, FileStore, WriteOptions } from '../platform/files/file_store';
+import { checkFilePath } from '../platform/files/file_path';
 
 interface MemoryFile {
   text: string;
