@@ -42,9 +42,49 @@ export type SqlResponse = (
 
 /** Statements sent in one turn travel as one message; the answers come back the same way. */
 export interface SqlRequestBatch {
-  readonly requests: readonly SqlStatementRequest[];
+  /** Each statement text once: a bulk write repeats one text thousands of times. */
+  readonly texts: readonly string[];
+  readonly requests: readonly PackedRequest[];
+  /** The tab the statements come from. */
+  readonly session?: string | undefined;
   /** A tab that went away: its open transaction, if any, is rolled back. */
   readonly endedSession?: string;
+}
+
+export interface PackedRequest {
+  readonly id: number;
+  /** Index into the batch's texts. */
+  readonly text: number;
+  readonly params: readonly SqlValue[];
+  readonly recover?: true;
+}
+
+export function packRequests(
+  requests: readonly Omit<SqlStatementRequest, 'session'>[],
+  session?: string,
+): SqlRequestBatch {
+  const texts: string[] = [];
+  const index = new Map<string, number>();
+  const packed = requests.map(({ id, sql, params, recover }): PackedRequest => {
+    let text = index.get(sql);
+    if (text === undefined) {
+      text = texts.push(sql) - 1;
+      index.set(sql, text);
+    }
+    return recover ? { id, text, params, recover } : { id, text, params };
+  });
+  return { texts, requests: packed, session };
+}
+
+export function unpackRequests(batch: SqlRequestBatch): SqlStatementRequest[] {
+  const { texts, session } = batch;
+  return batch.requests.map(({ id, text, params, recover }) => ({
+    id,
+    sql: texts[text]!,
+    params,
+    ...(recover && { recover }),
+    ...(session !== undefined && { session }),
+  }));
 }
 
 export interface SqlResponseBatch {

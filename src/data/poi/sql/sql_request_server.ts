@@ -5,6 +5,7 @@ import type {
   SqlResult,
   SqlStatementRequest,
 } from './sql_protocol';
+import { unpackRequests } from './sql_protocol';
 import { toSqlFailure } from './sqlite_error';
 import type { SqliteStatementRunner } from './sqlite_statement_runner';
 
@@ -28,7 +29,9 @@ interface Queued {
  * statement never lands inside it. A tab that goes away has its open transaction rolled back.
  */
 export class SessionGate {
-  private readonly queue: Queued[] = [];
+  private queue: Queued[] = [];
+  /** Where the queue's first waiting statement stands; the ones before it have run. */
+  private head = 0;
   private holder: string | undefined;
   private running = false;
   private readonly ended = new Set<string>();
@@ -48,6 +51,22 @@ export class SessionGate {
     void this.pump();
   }
 
+  private take(): Queued | undefined {
+    const { queue, holder } = this;
+    for (let at = this.head; at < queue.length; at++) {
+      const item = queue[at]!;
+      if (holder !== undefined && item.request.session !== holder) continue;
+      if (at === this.head) this.head++;
+      else queue.splice(at, 1);
+      if (this.head > 1024 && this.head * 2 > queue.length) {
+        this.queue = queue.slice(this.head);
+        this.head = 0;
+      }
+      return item;
+    }
+    return undefined;
+  }
+
   private async pump(): Promise<void> {
     if (this.running) return;
     this.running = true;
@@ -56,16 +75,26 @@ export class SessionGate {
         await this.runner.recover();
         this.holder = undefined;
       }
-      const at = this.queue.findIndex(
-        ({ request }) => this.holder === undefined || request.session === this.holder,
-      );
-      if (at < 0) break;
-      const [{ request, answer }] = this.queue.splice(at, 1) as [Queued];
-      const response = await run(this.runner, request);
+      const next = this.take();
+      if (!next) break;
+      const { request, answer } = next;
+      // Statements run synchronously once the file is open: no await per statement of a large batch.
+      const response =
+        this.runner.ready && !request.recover
+          ? runNow(this.runner, request)
+          : await run(this.runner, request);
       this.holder = this.runner.inTransaction ? request.session : undefined;
       answer({ ...response, session: request.session, held: this.holder !== undefined });
     }
     this.running = false;
+  }
+}
+
+function runNow(runner: SqliteStatementRunner, request: SqlStatementRequest): SqlResponse {
+  try {
+    return { id: request.id, ok: true, result: runner.runNow(request) };
+  } catch (error) {
+    return { id: request.id, ok: false, failure: toSqlFailure(error) };
   }
 }
 
@@ -82,8 +111,9 @@ function run(runner: SqliteStatementRunner, request: SqlStatementRequest): Promi
 export function serveSqlRequests(port: SqlServerPort, runner: SqliteStatementRunner): void {
   const gate = new SessionGate(runner);
   port.addEventListener('message', (event) => {
-    const { requests, endedSession } = event.data;
+    const { endedSession } = event.data;
     if (endedSession !== undefined) gate.end(endedSession);
+    const requests = unpackRequests(event.data);
     if (requests.length === 0) return;
     void Promise.all(requests.map((request) => gate.submit(request))).then((responses) =>
       answer(port, responses),

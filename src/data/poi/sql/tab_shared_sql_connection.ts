@@ -1,6 +1,14 @@
 import { StateError } from '../../../core/errors';
 import type { SqlConnection } from './sql_connection';
-import type { SqlResponse, SqlResponseBatch, SqlResult, SqlStatementRequest, SqlValue } from './sql_protocol';
+import {
+  packRequests,
+  type SqlRequestBatch,
+  type SqlResponse,
+  type SqlResponseBatch,
+  type SqlResult,
+  type SqlStatementRequest,
+  type SqlValue,
+} from './sql_protocol';
 import { SqliteError } from './sqlite_error';
 import type { SqlPort } from './worker_sql_connection';
 
@@ -19,12 +27,7 @@ export interface TabChannel {
 export type TabMessage =
   | { readonly kind: 'who' }
   | { readonly kind: 'owner'; readonly tab: string }
-  | {
-      readonly kind: 'requests';
-      readonly to: string;
-      readonly from: string;
-      readonly requests: SqlStatementRequest[];
-    }
+  | { readonly kind: 'requests'; readonly to: string; readonly from: string; readonly batch: SqlRequestBatch }
   | { readonly kind: 'responses'; readonly to: string; readonly responses: readonly SqlResponse[] }
   | { readonly kind: 'changed'; readonly from: string; readonly tables: readonly string[] };
 
@@ -115,7 +118,7 @@ export class TabSharedSqlConnection implements SqlConnection {
     return new Promise<SqlResult>((resolve, reject) => {
       this.pending.set(id, { resolve, reject, sentTo: undefined });
       if (this.outbox.length === 0) queueMicrotask(() => this.flush());
-      this.outbox.push({ id, ...request, session: this.options.tab });
+      this.outbox.push({ id, ...request });
     });
   }
 
@@ -129,8 +132,9 @@ export class TabSharedSqlConnection implements SqlConnection {
       const waiting = this.pending.get(id);
       if (waiting) waiting.sentTo = owner;
     }
-    if (owner === this.options.tab) this.worker!.postMessage({ requests });
-    else this.options.channel.postMessage({ kind: 'requests', to: owner, from: this.options.tab, requests });
+    const batch = packRequests(requests, this.options.tab);
+    if (owner === this.options.tab) this.worker!.postMessage(batch);
+    else this.options.channel.postMessage({ kind: 'requests', to: owner, from: this.options.tab, batch });
   }
 
   private becomeOwner(): void {
@@ -179,9 +183,7 @@ export class TabSharedSqlConnection implements SqlConnection {
       case 'requests':
         if (message.to !== me || this.owner !== me) break;
         this.watchTab(message.from);
-        this.worker!.postMessage({
-          requests: message.requests.map((request) => ({ ...request, session: message.from })),
-        });
+        this.worker!.postMessage({ ...message.batch, session: message.from });
         break;
       case 'responses':
         if (message.to === me) this.settle(message.responses);
@@ -200,7 +202,7 @@ export class TabSharedSqlConnection implements SqlConnection {
     if (this.watchedTabs.has(tab)) return;
     this.watchedTabs.add(tab);
     void this.options.locks.request(`${this.options.name}:tab:${tab}`, async () => {
-      this.worker?.postMessage({ requests: [], endedSession: tab });
+      this.worker?.postMessage({ texts: [], requests: [], endedSession: tab });
     });
   }
 
@@ -210,7 +212,11 @@ export class TabSharedSqlConnection implements SqlConnection {
     const others = new Map<string, SqlResponse[]>();
     for (const response of batch.responses) {
       if (response.session === undefined || response.session === me) mine.push(response);
-      else others.set(response.session, [...(others.get(response.session) ?? []), response]);
+      else {
+        const list = others.get(response.session);
+        if (list) list.push(response);
+        else others.set(response.session, [response]);
+      }
     }
     this.settle(mine);
     for (const [to, responses] of others)
