@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { sharedAssetBundle } from '../../../scripts/shared_asset_bundle';
 import type { PlatformPosition } from '../../platform/location/location_client';
 import { connectHost } from '../connect';
-import { globalTimers } from '../../runtime/timers';
 import { SimulatedHost } from './simulated_host';
 
 const settings = {
@@ -12,44 +12,33 @@ const settings = {
   forceLocationManager: true,
 } as const;
 
-describe('the simulated host location client', () => {
-  beforeEach(() => void vi.useFakeTimers());
-  afterEach(() => void vi.useRealTimers());
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
-  async function walk(seconds: number, seed = 1) {
-    const host = new SimulatedHost({ seed, context: { timers: globalTimers, now: () => 1_000_000 } });
-    connectHost(host);
-    const seen: PlatformPosition[] = [];
-    const subscription = host.locationClient.positionStream(settings).listen((p) => seen.push(p));
-    await vi.advanceTimersByTimeAsync(seconds * 1000);
-    return { host, seen, subscription };
-  }
-
-  it('walks one fix a second, the same under the same seed', async () => {
-    const { seen, subscription } = await walk(3);
-    await subscription.cancel();
-    expect(seen).toHaveLength(4);
-    expect((await walk(3)).seen).toEqual(seen);
-    for (const fix of seen) {
-      expect(fix.accuracy).toBeGreaterThanOrEqual(3);
-      expect(fix.speed).toBeGreaterThan(1);
-      expect(fix.heading).toBeGreaterThan(45);
-      expect(fix.heading).toBeLessThan(135);
-    }
-    expect(seen[3]!.longitude).toBeGreaterThan(seen[0]!.longitude);
-  });
-
-  it('stops walking when nobody listens and when the host detaches', async () => {
-    const { host, seen, subscription } = await walk(1);
-    await subscription.cancel();
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(seen).toHaveLength(2);
-    const again: PlatformPosition[] = [];
-    host.locationClient.positionStream(settings).listen((p) => again.push(p));
-    await vi.advanceTimersByTimeAsync(10);
-    expect(again).toHaveLength(1);
-    host.detach();
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(again).toHaveLength(1);
-  });
+it('gives a fix a second from the first fix on, walking the path, and stops when nobody listens or the host detaches', async () => {
+  const host = new SimulatedHost({ assets: sharedAssetBundle });
+  await host.ready;
+  connectHost(host);
+  const seen: PlatformPosition[] = [];
+  const subscription = host.locationClient.positionStream(settings).listen((p) => seen.push(p));
+  await vi.advanceTimersByTimeAsync(20_000);
+  // The default walk's receiver has its fix after three seconds, and walks off after eight.
+  expect(seen).toHaveLength(18);
+  expect(seen[0]).toMatchObject({ speed: 0, heading: -1 });
+  const walking = seen.at(-1)!;
+  expect(walking.speed).toBeGreaterThan(1);
+  expect(walking.heading).toBe(135);
+  expect(walking.latitude).toBeLessThan(seen[0]!.latitude);
+  expect(walking.longitude).toBeGreaterThan(seen[0]!.longitude);
+  for (const fix of seen) expect(fix.accuracy).toBeGreaterThan(1);
+  await subscription.cancel();
+  await vi.advanceTimersByTimeAsync(5000);
+  expect(seen).toHaveLength(18);
+  const again: PlatformPosition[] = [];
+  host.locationClient.positionStream(settings).listen((p) => again.push(p));
+  await vi.advanceTimersByTimeAsync(10);
+  expect(again).toHaveLength(1);
+  host.detach();
+  await vi.advanceTimersByTimeAsync(5000);
+  expect(again).toHaveLength(1);
 });
