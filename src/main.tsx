@@ -34,6 +34,7 @@ import { LocalAnalyticsSink } from './platform/analytics/local_analytics_sink';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
 import { motionSensorsProvider } from './platform/sensors/motion_sensors';
 import { ProviderScope } from './runtime/providers/react';
+import { LinkListener } from './app/link_listener';
 
 const host = chooseHost(window.location.search);
 const messenger = connectHost(host);
@@ -80,6 +81,7 @@ async function start(): Promise<void> {
           methodChannelGeomagneticSourceOverride,
         ]}
       >
+        <LinkListener />
         {probe === 'crash' ? (
           <CrashProbe sink={analyticsSink} />
         ) : probe === 'places' ? (

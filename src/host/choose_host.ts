@@ -1,4 +1,5 @@
 import { BrowserHost } from './browser/browser_host';
+import { BrowserIncomingLinks } from './browser/browser_incoming_links';
 import type { Host } from './host';
 import { SimulatedHost, type SimulatedHostOptions } from './simulated/simulated_host';
 import { builtInScenarios } from './simulated/scenarios/built_in';
@@ -12,7 +13,11 @@ import { builtInScenarios } from './simulated/scenarios/built_in';
 export function chooseHost(search: string): Host {
   const params = new URLSearchParams(search);
   if (params.get('host') === 'browser') return new BrowserHost();
-  return new SimulatedHost(simulatedOptions(params, (message) => console.warn(message)));
+  return new SimulatedHost({
+    ...simulatedOptions(params, (message) => console.warn(message)),
+    // The simulated phone runs in this browser, so links reach it as they reach the browser host.
+    incomingLinks: new BrowserIncomingLinks(),
+  });
 }
 
 export function simulatedOptions(

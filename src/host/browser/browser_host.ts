@@ -1,3 +1,4 @@
+import { BrowserIncomingLinks } from './browser_incoming_links';
 import { BrowserLocationClient } from './browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
@@ -43,6 +44,10 @@ export class BrowserHost implements Host {
   readonly brightness = mediaQueryBrightness();
   /** Files handed to the page, readable through the content-URI channel. */
   readonly files = new PickedFiles();
+  /** Files the installed app is asked to open are registered like picked ones. */
+  readonly incomingLinks = new BrowserIncomingLinks(undefined, (file) =>
+    this.files.register(file, file.name),
+  );
   private readonly inner = new ServiceHost(browserServices(this.files), {
     timers: globalTimers,
     now: () => Date.now(),

@@ -1,3 +1,4 @@
+import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
 import { mediaQueryBrightness } from '../browser/browser_brightness';
 import { browserDeviceLocales } from '../browser/browser_device_locales';
 import { InputFilePicker } from '../browser/input_file_picker';
@@ -38,6 +39,8 @@ export interface SimulatedHostOptions {
   assets?: AssetBundle;
   /** The phone lies in a room of this brightness (lux) instead of the scenario's light. */
   lightLux?: number;
+  /** Where links come from; the demo passes the browser's, tests a `LinkInbox` they deliver into. */
+  incomingLinks?: IncomingLinks;
 }
 
 /** A deterministic phone for the demo and the browser tests, doing what its scenario says. */
@@ -53,6 +56,7 @@ export class SimulatedHost implements Host {
   readonly motionSensors: SimulatedMotionSensors;
   /** Kept in memory: a reload starts with empty directories. */
   readonly fileStore: MemoryFileStore;
+  readonly incomingLinks: IncomingLinks;
   /** The page's own picker: the demo imports files from the computer it runs on. */
   readonly filePicker = new InputFilePicker();
   /** The demo phone has the languages and colour scheme of the browser it runs in. */
@@ -74,6 +78,7 @@ export class SimulatedHost implements Host {
     };
     this.context = context;
     this.fileStore = new MemoryFileStore(context.now);
+    this.incomingLinks = options.incomingLinks ?? new LinkInbox();
     let scenario = typeof options.scenario === 'object' ? options.scenario : scenarioNamed(options.scenario);
     if (options.lightLux !== undefined) scenario = { ...scenario, lightLux: options.lightLux };
     const assets = options.assets ?? new FetchAssetBundle(import.meta.env.BASE_URL);
