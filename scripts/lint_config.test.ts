@@ -38,10 +38,15 @@ describe('the lint configuration', () => {
     );
   });
 
-  it.each(probes.map((p) => [p.file, p] as const))('%s', async (_file, probe) => {
-    const [result] = await eslint.lintText(probe.text, { filePath: join(root, probe.lintAs) });
-    const rules = result!.messages.map((message) => message.ruleId ?? message.message);
-    if (probe.rule) expect(rules).toContain(probe.rule);
-    else expect(rules).toEqual([]);
-  });
+  it.each(probes.map((p) => [p.file, p] as const))(
+    '%s',
+    async (_file, probe) => {
+      const [result] = await eslint.lintText(probe.text, { filePath: join(root, probe.lintAs) });
+      const rules = result!.messages.map((message) => message.ruleId ?? message.message);
+      if (probe.rule) expect(rules).toContain(probe.rule);
+      else expect(rules).toEqual([]);
+      // The first lint builds the type-aware program of the whole tree, which takes seconds on a busy machine.
+    },
+    60_000,
+  );
 });

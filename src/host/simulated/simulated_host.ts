@@ -1,3 +1,4 @@
+import { legacyImportService, type LegacyData } from '../legacy_import_service';
 import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
 import { mediaQueryBrightness } from '../browser/browser_brightness';
 import { browserDeviceLocales } from '../browser/browser_device_locales';
@@ -41,6 +42,8 @@ export interface SimulatedHostOptions {
   lightLux?: number;
   /** Where links come from; the demo passes the browser's, tests a `LinkInbox` they deliver into. */
   incomingLinks?: IncomingLinks;
+  /** What an earlier generation of the app left behind; none by default. */
+  legacy?: LegacyData;
 }
 
 /** A deterministic phone for the demo and the browser tests, doing what its scenario says. */
@@ -89,6 +92,7 @@ export class SimulatedHost implements Host {
       simulatedContentUri,
       geomagneticService(() => fetchMagneticModel()),
       this.platform.service,
+      legacyImportService(options.legacy ?? scenario.legacy ?? undefined),
     ];
     this.inner = new ServiceHost(services, context);
     this.track = simulatedTrack(this.world, context);

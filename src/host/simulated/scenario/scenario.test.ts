@@ -16,8 +16,19 @@ describe('parseScenario', () => {
     });
   });
 
+  it('carries legacy data as the codec does: whole numbers as integers', () => {
+    const { legacy } = parseScenario('old', {
+      legacy: { pois: [{ id: 3, name: 'Hut', latitude: 46.5 }], settings: { units: 1, dark: true } },
+    });
+    expect(legacy).toEqual({
+      pois: [{ id: 3n, name: 'Hut', latitude: 46.5 }],
+      settings: { units: 1n, dark: true },
+    });
+  });
+
   it.each([
     [[], 'the file must be an object'],
+    [{ legacy: { pois: [7] } }, 'legacy.pois[0] must be an object'],
     [{ site: { latitude: 91 } }, 'site.latitude must be a number from -90 to 90'],
     [{ receiver: { start: 'warm' } }, 'receiver.start must be "hot" or "cold"'],
     [{ path: [{ walk: 10, speed: 1 }] }, 'path[0].course must be given for a walk'],

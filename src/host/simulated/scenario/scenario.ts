@@ -1,3 +1,6 @@
+import type { Encodable } from '../../../runtime/channels/codec_value';
+import type { LegacyData } from '../../legacy_import_service';
+
 // A scenario: where the simulated phone is, what its receiver starts from and what the person holding it
 // does. Read from a small JSON file (see scenarios/README.md); everything not given takes a default.
 
@@ -57,8 +60,8 @@ export interface Scenario {
   readonly network: readonly NetworkChange[];
   /** An asset path of a recorded NMEA log: the receiver plays it back instead of computing a sky. */
   readonly replay: string | null;
-  /** Kept as given for the legacy-import channel, which answers from it. */
-  readonly legacy: unknown;
+  /** What the legacy-import channel answers; whole numbers travel as integers, others as doubles. */
+  readonly legacy: LegacyData | null;
 }
 
 export class ScenarioError extends Error {
@@ -214,7 +217,7 @@ export function parseScenario(name: string, json: unknown): Scenario {
     lightLux: root.number('lightLux', 320, 0, 200_000),
     network: [...network].sort((a, b) => a.at - b.at),
     replay,
-    legacy: root.value.legacy ?? null,
+    legacy: root.has('legacy') ? readLegacy(root.child('legacy')) : null,
   };
 }
 
@@ -244,4 +247,22 @@ function readLeg(leg: Reader, target: Scenario['target']): Leg {
     return { kind: 'to', point, speed: speed(), climb: climb() };
   }
   return leg.fail('stay', 'given, or "walk" or "to": each leg needs one of them');
+}
+
+function readLegacy(legacy: Reader): LegacyData {
+  const pois = legacy.list('pois').map((row, i) => {
+    if (typeof row !== 'object' || row === null || Array.isArray(row)) legacy.fail(`pois[${i}]`, 'an object');
+    return toCodec(row) as { readonly [key: string]: Encodable };
+  });
+  return { pois, settings: toCodec(legacy.child('settings').value) as { readonly [key: string]: Encodable } };
+}
+
+/** JSON as the message codec carries it: a whole number is an integer there. */
+function toCodec(value: unknown): Encodable {
+  if (typeof value === 'number') return Number.isInteger(value) ? BigInt(value) : value;
+  if (Array.isArray(value)) return value.map(toCodec);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toCodec(v)]));
+  }
+  return value as Encodable;
 }
