@@ -8,6 +8,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { localeTag } from '../data/app_language/app_locale';
 import { SnackHost } from '../features/layout/snack_host';
+import { themeFor } from '../features/theme/theme_data';
 import { appThemeModeProvider } from '../features/theme/theme_providers';
 import type { AppThemeMode } from '../features/theme/theme_choice';
 import { LocalizationsScope } from '../l10n/localizations_scope';
@@ -19,7 +20,7 @@ import { NavigatorView } from '../runtime/navigation/navigator_view';
 import { useWatch } from '../runtime/providers/react';
 import { appLocaleProvider } from './app_locale_provider';
 import { _IgnorePlatformRoutes } from './ignore_platform_routes';
-import { themeFor } from './material_theme';
+
 import { _PageRouteObserver } from './page_route_observer';
 import { _PipFrame } from './pip_frame';
 import { styleCacheFor } from './style_cache';
