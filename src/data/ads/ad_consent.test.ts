@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeConsentClient } from '../../host/fake_ads_clients';
 import { ProviderContainer } from '../../runtime/providers/container';
-import { resetDebugPrintThrottle } from '../../runtime/debug_print';
 import { requestAdConsent } from './ad_consent';
 import {
   ConsentClientPrivacyOptions,
@@ -9,15 +8,9 @@ import {
   privacyOptionsProvider,
   privacyOptionsRequiredProvider,
 } from './privacy_options';
+import { printedLines, withAdsTestEnvironment } from './ads_test_setup';
 
-beforeEach(() => {
-  resetDebugPrintThrottle();
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => vi.restoreAllMocks());
-
-const printed = () => vi.mocked(console.info).mock.calls.map(([line]) => line as string);
+withAdsTestEnvironment();
 
 describe('requestAdConsent', () => {
   it.each<[string, (c: FakeConsentClient) => void, boolean, string[]]>([
@@ -43,7 +36,7 @@ describe('requestAdConsent', () => {
     script(consent);
     await expect(requestAdConsent(consent)).resolves.toBe(answer);
     expect(consent.log).toEqual(['infoUpdate', 'form', 'canRequestAds']);
-    expect(printed()).toEqual(lines);
+    expect(printedLines()).toEqual(lines);
   });
 
   it('asks the tracking question before the answer, and goes on when it fails', async () => {
@@ -56,7 +49,7 @@ describe('requestAdConsent', () => {
     };
     await expect(requestAdConsent(consent, { tracking })).resolves.toBe(true);
     expect(consent.log).toEqual(['infoUpdate', 'form', 'tracking', 'canRequestAds']);
-    expect(printed()).toEqual(['Tracking authorization failed: RangeError']);
+    expect(printedLines()).toEqual(['Tracking authorization failed: RangeError']);
   });
 });
 
@@ -73,14 +66,14 @@ describe('privacy options', () => {
       overrides: [privacyOptionsProvider.overrideWithValue(new ConsentClientPrivacyOptions(consent))],
     });
     await expect(container.read(privacyOptionsRequiredProvider.future)).resolves.toBe(required);
-    expect(printed()).toEqual(lines);
+    expect(printedLines()).toEqual(lines);
   });
 
   it('show() completes also when the form reports an error', async () => {
     const consent = new FakeConsentClient();
     consent.privacyForm = 'fail';
     await new ConsentClientPrivacyOptions(consent).show();
-    expect(printed()).toEqual(['Privacy options failed: Privacy form failed']);
+    expect(printedLines()).toEqual(['Privacy options failed: Privacy form failed']);
   });
 
   it('NoPrivacyOptions is never required and shows nothing', async () => {

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeAdsClient, FakeConsentClient } from '../../host/fake_ads_clients';
-import { resetDebugPrintThrottle } from '../../runtime/debug_print';
 import { acquisitionAuthorizedProvider } from '../acquisition/acquisition_gate';
 import { prefsContainer } from '../preferences/test_prefs';
 import { adServiceProvider, NoOpAdService } from './ad_service';
@@ -8,6 +7,7 @@ import { adsOverrides } from './ad_service_binding';
 import { adTermsAcceptedProvider } from './ad_terms';
 import { ClientAdService } from './client_ad_service';
 import { NoPrivacyOptions, privacyOptionsProvider, privacyOptionsRequiredProvider } from './privacy_options';
+import { withAdsTestEnvironment } from './ads_test_setup';
 
 async function setUp(
   seed: Record<string, boolean | string> = { eula_accepted: true, eula_variant: 'plain' },
@@ -26,16 +26,7 @@ async function setUp(
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetDebugPrintThrottle();
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAdsTestEnvironment();
 
 describe('the start-up binding of the ad service', () => {
   it('binds nothing without clients: no ads and no privacy options', async () => {

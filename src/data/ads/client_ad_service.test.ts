@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeAdsClient, FakeConsentClient } from '../../host/fake_ads_clients';
 import { BroadcastStreamController } from '../../runtime/async/controller';
-import { resetDebugPrintThrottle } from '../../runtime/debug_print';
 import type { PageVisibility } from '../../runtime/frame/frame_ticker';
 import { requestAdConsent } from './ad_consent';
 import { retryDelayMs } from './ad_load_retry';
 import type { AdPlacement } from './ad_placement';
 import { ClientAdService } from './client_ad_service';
+import { withAdsTestEnvironment } from './ads_test_setup';
 
 const s = 1000;
 
@@ -47,16 +47,7 @@ async function expectNextLoadAfter(ads: FakeAdsClient, ms: number): Promise<void
   expect(ads.banners.length, `a load at ${ms / s} s`).toBe(before + 1);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetDebugPrintThrottle();
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAdsTestEnvironment();
 
 describe('ClientAdService', () => {
   it('retries a failing slot after 60, 120, 240, 480, 960, 1800 and 1800 s', async () => {
