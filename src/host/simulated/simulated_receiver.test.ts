@@ -6,6 +6,7 @@ import { CoordGeodetic } from '../../core/sgp4/coord_geodetic';
 import { DateTime } from '../../core/sgp4/date_time';
 import { Tle } from '../../core/sgp4/tle';
 import { acquisitionAuthorizedProvider } from '../../data/acquisition/acquisition_gate';
+import { MethodChannelAGpsService } from '../../platform/agps/agps_service';
 import { androidSatelliteSnapshotProvider } from '../../data/satellites/android_satellite_snapshot_provider';
 import { Sgp4Engine } from '../../data/satellites/sgp4_engine';
 import { TleCatalog } from '../../data/tle/tle_catalog';
@@ -218,6 +219,24 @@ describe('the simulated receiver', () => {
     expect(host.platform.online).toBe(false);
     await vi.advanceTimersByTimeAsync(200);
     expect(host.platform.online).toBe(true);
+    host.detach();
+  });
+
+  it('answers A-GPS on the receiver: deleted aiding data makes it cold, a download while cold a quick fix, offline none', async () => {
+    const host = await ready();
+    const agps = new MethodChannelAGpsService(connectHost(host));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(host.world.epoch()!.fix).not.toBeNull();
+    expect(await agps.deleteAidingData()).toBe(true);
+    expect(host.world.epoch()!).toMatchObject({ fix: null, signals: [] });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(host.world.epoch()!.fix).toBeNull();
+    host.platform.setOnline(false);
+    expect(await agps.download()).toBe('noNetwork');
+    host.platform.setOnline(true);
+    expect(await agps.download()).toBe('ok');
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(host.world.epoch()!.fix).not.toBeNull();
     host.detach();
   });
 

@@ -66,6 +66,12 @@ export class World {
     }
   }
 
+  /** Starts the receiver again from the present second; see `Receiver.restart`. */
+  restartReceiver(start: 'hot' | 'cold'): void {
+    this.receiverModel?.restart?.(Math.floor(this.seconds()), start);
+    this.lastEpoch = undefined;
+  }
+
   /** Seconds since the scenario started. */
   seconds(): number {
     return Math.max(0, this.context.now() - this.origin) / 1000;
