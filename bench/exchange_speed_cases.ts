@@ -3,9 +3,9 @@
 // places), so both can be measured side by side.
 import Papa from 'papaparse';
 
-import { isUsablePosition, readDecimal } from '../src/data/io/decimal_text';
+import { importedPoiOfCells } from '../src/data/io/csv_poi_serializer';
 import { markerColor } from '../src/data/io/geojson_poi_serializer';
-import { draftPoi, ImportedPoi } from '../src/data/io/imported_poi';
+import type { ImportedPoi } from '../src/data/io/imported_poi';
 import type { PoiCategoryName, PoiColorArgb } from '../src/data/io/poi_serializer';
 import { PlaceBook } from '../src/data/io/test_places';
 import type { Poi } from '../src/domain/poi/poi';
@@ -52,25 +52,14 @@ export function geoJsonByStringify(
   return JSON.stringify({ type: 'FeatureCollection', features }, null, 2);
 }
 
-const trimmedOrUndefined = (cell: string | undefined) => (cell === undefined ? undefined : cell.trim());
-
 /** The same CSV read by papaparse: its records and cells, then our mapping of cells to places. */
 export function csvByPapaparse(text: string): ImportedPoi[] {
   const now = new Date();
   const rows = Papa.parse<string[]>(text, { delimiter: ';', skipEmptyLines: true, comments: '#' }).data;
   const entries: ImportedPoi[] = [];
   for (const cells of rows) {
-    if (cells.length < 3) continue;
-    const latitude = readDecimal(cells[1] ?? '');
-    const longitude = readDecimal(cells[2] ?? '');
-    if (latitude === undefined || longitude === undefined) continue;
-    if (!isUsablePosition(latitude, longitude)) continue;
-    const altitude = cells[3] === undefined ? undefined : readDecimal(cells[3]);
-    const name = (cells[0] ?? '').trim();
-    const note = trimmedOrUndefined(cells[6]) || undefined;
-    entries.push(
-      new ImportedPoi(draftPoi(name, latitude, longitude, altitude, note, now), trimmedOrUndefined(cells[5])),
-    );
+    const entry = importedPoiOfCells(cells, now);
+    if (entry) entries.push(entry);
   }
   return entries;
 }

@@ -122,6 +122,20 @@ function cleanUp(cell: string): string {
   return t;
 }
 
+/** The place of one record's cells; undefined when it has fewer than 3 cells or no usable position. */
+export function importedPoiOfCells(cells: readonly string[], now: Date): ImportedPoi | undefined {
+  if (cells.length < 3) return undefined;
+  const latitude = readDecimal(cells[1] ?? '');
+  const longitude = readDecimal(cells[2] ?? '');
+  if (latitude === undefined || longitude === undefined) return undefined;
+  if (!isUsablePosition(latitude, longitude)) return undefined;
+  const altitude = cells[3] === undefined ? undefined : readDecimal(cells[3]);
+  const name = cleanUp(cells[0] ?? '');
+  const category = cells[5] === undefined ? undefined : cleanUp(cells[5]);
+  const note = cells[6] === undefined ? undefined : cleanUp(cells[6]) || undefined;
+  return new ImportedPoi(draftPoi(name, latitude, longitude, altitude, note, now), category);
+}
+
 export class CsvPoiSerializer implements PoiSerializer {
   readonly format = PoiExportFormat.csv;
 
@@ -147,17 +161,8 @@ export class CsvPoiSerializer implements PoiSerializer {
     for (const raw of csvRecords(text)) {
       const record = raw.trim();
       if (record === '' || record.startsWith('#')) continue;
-      const cells = csvCells(record);
-      if (cells.length < 3) continue;
-      const latitude = readDecimal(cells[1] ?? '');
-      const longitude = readDecimal(cells[2] ?? '');
-      if (latitude === undefined || longitude === undefined) continue;
-      if (!isUsablePosition(latitude, longitude)) continue;
-      const altitude = cells[3] === undefined ? undefined : readDecimal(cells[3]);
-      const name = cleanUp(cells[0] ?? '');
-      const category = cells[5] === undefined ? undefined : cleanUp(cells[5]);
-      const note = cells[6] === undefined ? undefined : cleanUp(cells[6]) || undefined;
-      entries.push(new ImportedPoi(draftPoi(name, latitude, longitude, altitude, note, now), category));
+      const entry = importedPoiOfCells(csvCells(record), now);
+      if (entry) entries.push(entry);
     }
     return entries;
   }
