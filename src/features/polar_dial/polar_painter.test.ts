@@ -7,8 +7,8 @@ import { SnapshotCapabilities } from '../../domain/satellites/satellite_snapshot
 import { cssColorOf, PlotPalette } from '../theme/plot_palette';
 import { clearDialLabelCaches, dialLabel, labelCacheSize } from './dial_labels';
 import { polarDialModel, previewSatellites, type DialFrameSource, type PolarDialModel } from './polar_model';
-import { compassSizeFactor, logDistance, PolarPainter } from './polar_painter';
-import { noTextExtent, plainTextExtent, RecordingDrawContext } from './recording_draw_context';
+import { compassSizeFactor, PolarPainter } from './polar_painter';
+import { noTextExtent, plainTextExtent, polygonOf, RecordingDrawContext } from './recording_draw_context';
 import { TargetEntry } from './target_entry';
 
 const palette = PlotPalette.daylight;
@@ -44,6 +44,18 @@ function sat(fields: Partial<SatelliteFields>): Satellite {
 }
 
 const css = cssColorOf;
+
+/** The needle's two filled triangles: three corners, the base ones beside the centre. */
+function needleTriangles(ctx: RecordingDrawContext) {
+  return ctx.ops
+    .filter((o) => {
+      const corners = polygonOf(o);
+      return (
+        o.op === 'fill' && corners.length === 3 && Math.hypot(corners[1]![0] - c, corners[1]![1] - c) < 20
+      );
+    })
+    .map((op) => ({ op, tip: polygonOf(op)[0]! }));
+}
 
 describe('PolarPainter placing', () => {
   it.each([
@@ -111,7 +123,7 @@ describe('PolarPainter placing', () => {
     expect((c - drawn.y) / 110).toBeCloseTo(0.981, 3);
     const diamond = ctx.ops.find((o) => o.op === 'stroke' && o.lineJoin === 'round')!;
     expect(diamond.shapes![0]).toMatchObject({ kind: 'poly' });
-    const top = (diamond.shapes![0] as { points: [number, number][] }).points[0]!;
+    const top = polygonOf(diamond)[0]!;
     expect([top[0], top[1]]).toEqual([expect.closeTo(c, 6), expect.closeTo(drawn.y - 11, 6)]);
     expect(diamond.style).toBe(css(palette.target));
   });
@@ -150,28 +162,13 @@ describe('PolarPainter values', () => {
       magneticFieldMicroT: 48,
       expectedFieldMicroT: 50,
     });
-    const north = ctx.ops.find(
-      (o) => o.op === 'fill' && o.style === css(palette.needleNorth) && o.alpha === 1,
-    )!;
-    const tips = ctx.ops
-      .filter((o) => o.op === 'fill' && o.shapes!.length === 1)
-      .map((o) => (o.shapes![0] as { points?: [number, number][] }).points?.[0])
-      .filter((p) => p !== undefined && Math.abs(p[0] - c) < 1e-9);
-    expect(north).toBeDefined();
-    expect(tips.map((p) => c - p[1])).toContainEqual(expect.closeTo((110 / 3) * 0.95, 9));
-  });
-
-  it.each([
-    [0, 0],
-    [5, 0.5],
-    [10, 1],
-    [100, 2],
-    [1000, 3],
-    [950, 2 + 950 / 900 - 1 / 9],
-    [-1, 0],
-    [Number.NaN, 0],
-  ])('log-distance of %d m is %d', (meters, expected) => {
-    expect(logDistance(meters)).toBeCloseTo(expected, 12);
+    const [north, south] = needleTriangles(ctx);
+    expect([north!.op.style, south!.op.style]).toEqual([css(palette.needleNorth), css(palette.needleSouth)]);
+    expect([north!.tip[0], c - north!.tip[1], south!.tip[1] - c]).toEqual([
+      expect.closeTo(c, 9),
+      expect.closeTo((110 / 3) * 0.95, 9),
+      expect.closeTo((110 / 3) * 0.95, 9),
+    ]);
   });
 });
 
@@ -271,16 +268,7 @@ describe('PolarPainter edge cases', () => {
     { accuracy: null, alpha: 1 },
   ])('needle triangles at compass accuracy $accuracy° have alpha $alpha', ({ accuracy, alpha }) => {
     const { ctx } = paint({ headingAnimator: frames({ compassDeg: 0, compassAccuracyDeg: accuracy }) });
-    const triangles = ctx.ops.filter(
-      (o) =>
-        o.op === 'fill' &&
-        (o.style === css(palette.needleNorth) || o.style === css(palette.needleSouth)) &&
-        o.shapes!.length === 1 &&
-        (o.shapes![0] as { points?: unknown[] }).points?.length === 3 &&
-        (o.shapes![0] as { points: [number, number][] }).points.some(
-          ([x, y]) => Math.abs(x - c) < 1e-9 && Math.abs(y - c) > 1 && Math.abs(y - c) < 50,
-        ),
-    );
+    const triangles = needleTriangles(ctx).map((t) => t.op);
     expect(triangles.map((t) => t.alpha)).toEqual([alpha, alpha]);
   });
 

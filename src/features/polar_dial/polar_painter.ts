@@ -1,3 +1,4 @@
+import { logDistance } from '../../core/geo/log_distance';
 import type { DisplayFrame } from '../../data/heading/display_frame';
 import type { TargetMarker } from '../../domain/poi/target_marker';
 import type { Satellite } from '../../domain/satellites/satellite';
@@ -35,17 +36,6 @@ const clamp = (v: number, lo: number, hi: number) => (v < lo ? lo : v > hi ? hi 
 export function radiusFraction(value: number, inner: number, outer: number): number {
   if (outer === inner) return 0;
   return clamp((value - inner) / (outer - inner), 0, 1);
-}
-
-/** Log-distance: 10 m → 1, 100 m → 2, 1 km → 3, linear within each decade. */
-export function logDistance(meters: number): number {
-  if (!(meters >= 0)) return 0;
-  if (meters < 10) return meters / 10;
-  if (meters === Infinity) return Infinity;
-  const whole = Math.floor(meters);
-  let n = 0;
-  for (let power = 10; power <= whole; power *= 10) n++;
-  return n + meters / (0.9 * 10 ** (n + 1)) - 1 / 9;
 }
 
 /** The needle length factor: a field stronger than the model makes a longer needle, in steps of 0.05. */

@@ -64,6 +64,12 @@ export const plainTextExtent: TextMetricsRule = (text, size) => ({
   fontBoundingBoxDescent: 0.2 * size,
 });
 
+/** The points of the first polygon of a recorded fill or stroke (none when it holds no polygon). */
+export function polygonOf(op: RecordedOp): readonly (readonly [number, number])[] {
+  for (const shape of op.shapes ?? []) if (shape.kind === 'poly') return shape.points;
+  return [];
+}
+
 export class RecordingDrawContext implements DrawContext {
   fillStyle: string | CanvasGradient | CanvasPattern = '#000000';
   strokeStyle: string | CanvasGradient | CanvasPattern = '#000000';
