@@ -1,14 +1,15 @@
 // A page feature (a folder of src/features) imports no other page feature; the shared folders are open to all.
 import path from 'node:path';
 
-const shared = new Set(['layout', 'theme']);
+// polar_dial: the dial serves the status page, the radar page and the theme previews alike.
+const shared = new Set(['layout', 'theme', 'polar_dial']);
 
 export const featureBoundaries = {
   meta: {
     type: 'problem',
     docs: {
       description:
-        'A page feature imports no other page feature (features/layout and features/theme are shared).',
+        'A page feature imports no other page feature (features/layout, features/theme and features/polar_dial are shared).',
     },
     schema: [],
     messages: { crossing: "A page feature imports no other page feature: '{{from}}' imports '{{to}}'." },

@@ -35,11 +35,20 @@ export function labelCacheSize(): number {
   return labelCache.size;
 }
 
-/** Empties both caches (the fonts changed under them). */
+const clearedListeners = new Set<() => void>();
+
+/** Empties both caches (the fonts changed under them); dials hear it to paint again. */
 export function clearDialLabelCaches(): void {
   labelCache.clear();
   designExtents.clear();
   generation++;
+  for (const listener of [...clearedListeners]) listener();
+}
+
+/** Calls `listener` after the caches were emptied; returns what stops it. */
+export function onDialLabelCachesCleared(listener: () => void): () => void {
+  clearedListeners.add(listener);
+  return () => void clearedListeners.delete(listener);
 }
 
 /** The layout of `text` at `fontSize` and `weight` in `colorArgb`, from the cache when an equal one was made. */
