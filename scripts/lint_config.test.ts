@@ -25,7 +25,8 @@ const probes: Probe[] = readdirSync(folder)
     return [{ file, lintAs, rule: verdict[1] === 'rejects' ? verdict[2]!.trim() : null, text }];
   });
 
-describe('the lint configuration', () => {
+// The first lint loads the configuration and walks the import graph: seconds on a busy machine.
+describe('the lint configuration', { timeout: 60_000 }, () => {
   const eslint = new ESLint({ cwd: root, ignore: false });
 
   it('has probes for each layer rule', () => {
@@ -38,10 +39,15 @@ describe('the lint configuration', () => {
     );
   });
 
-  it.each(probes.map((p) => [p.file, p] as const))('%s', async (_file, probe) => {
-    const [result] = await eslint.lintText(probe.text, { filePath: join(root, probe.lintAs) });
-    const rules = result!.messages.map((message) => message.ruleId ?? message.message);
-    if (probe.rule) expect(rules).toContain(probe.rule);
-    else expect(rules).toEqual([]);
-  });
+  it.each(probes.map((p) => [p.file, p] as const))(
+    '%s',
+    async (_file, probe) => {
+      const [result] = await eslint.lintText(probe.text, { filePath: join(root, probe.lintAs) });
+      const rules = result!.messages.map((message) => message.ruleId ?? message.message);
+      if (probe.rule) expect(rules).toContain(probe.rule);
+      else expect(rules).toEqual([]);
+      // The first lint builds the type-aware program of the whole tree, which takes seconds on a busy machine.
+    },
+    60_000,
+  );
 });

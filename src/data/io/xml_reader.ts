@@ -207,11 +207,16 @@ function resolveEntitiesOurWay(parser: SaxesParser): void {
   // parseEntity is internal to saxes (6.0.0, pinned); the reading tests fail if it ever stops being called.
   const internals = parser as unknown as { parseEntity: EntityResolver };
   const theirs = internals.parseEntity.bind(parser);
+  // Undefined names met before, with their text: a file repeats the few it uses.
+  const kept = new Map<string, string>();
   internals.parseEntity = (entity) => {
     if (entity.charCodeAt(0) !== 0x23 /* # */) {
-      const known = predefined[entity];
+      const known = predefined[entity] ?? kept.get(entity);
       if (known !== undefined) return known;
-      return entityName.test(entity) ? `&${entity};` : theirs(entity);
+      if (!entityName.test(entity)) return theirs(entity);
+      const text = `&${entity};`;
+      if (kept.size < 1024) kept.set(entity, text);
+      return text;
     }
     const code = referencedChar(entity);
     return code === undefined ? theirs(entity) : String.fromCodePoint(code);

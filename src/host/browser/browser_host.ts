@@ -1,3 +1,4 @@
+import { legacyImportService } from '../legacy_import_service';
 import { BrowserIncomingLinks } from './browser_incoming_links';
 import { BrowserLocationClient } from './browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
@@ -28,6 +29,8 @@ export function browserServices(files: PickedFiles): readonly HostService[] {
     browserPip(),
     ...browserSensorChannels,
     geomagneticService(() => fetchMagneticModel()),
+    // A page has no earlier generation of the app to read.
+    legacyImportService(),
   ];
 }
 

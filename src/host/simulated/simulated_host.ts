@@ -1,3 +1,4 @@
+import { legacyImportService, type LegacyData } from '../legacy_import_service';
 import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
 import { mediaQueryBrightness } from '../browser/browser_brightness';
 import { browserDeviceLocales } from '../browser/browser_device_locales';
@@ -38,6 +39,8 @@ export interface SimulatedHostOptions {
   lightLux?: number;
   /** Where links come from; the demo passes the browser's, tests a `LinkInbox` they deliver into. */
   incomingLinks?: IncomingLinks;
+  /** What an earlier generation of the app left behind; none by default. */
+  legacy?: LegacyData;
 }
 
 /** A deterministic phone for the demo and the browser tests. */
@@ -75,7 +78,10 @@ export class SimulatedHost implements Host {
       lux === undefined
         ? simulatedServices
         : simulatedServices.map((s) => (s === defaultSimulatedLight ? simulatedLight(lux) : s));
-    this.inner = new ServiceHost(options.services ?? [...services, this.platform.service], context);
+    this.inner = new ServiceHost(
+      options.services ?? [...services, this.platform.service, legacyImportService(options.legacy)],
+      context,
+    );
     this.track = simulatedTrack(context);
     this.motionSensors = new SimulatedMotionSensors(context);
   }
