@@ -7,7 +7,8 @@ import { SnapshotCapabilities } from '../../domain/satellites/satellite_snapshot
 import { cssColorOf, PlotPalette } from '../theme/plot_palette';
 import { clearDialLabelCaches, dialLabel, labelCacheSize } from './dial_labels';
 import { polarDialModel, previewSatellites, type DialFrameSource, type PolarDialModel } from './polar_model';
-import { compassSizeFactor, PolarPainter } from './polar_painter';
+import { compassSizeFactor } from './dial_geometry';
+import { PolarPainter } from './polar_painter';
 import { noTextExtent, plainTextExtent, polygonOf, RecordingDrawContext } from './recording_draw_context';
 import { TargetEntry } from './target_entry';
 

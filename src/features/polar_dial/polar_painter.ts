@@ -4,6 +4,8 @@ import type { TargetMarker } from '../../domain/poi/target_marker';
 import type { Satellite } from '../../domain/satellites/satellite';
 import { cssColorOf } from '../theme/plot_palette';
 import { constellationColor, styleFor, type MarkerShape } from './constellation_style';
+import { clamp, compassSizeFactor, needleAlpha, radiusFraction } from './dial_geometry';
+import { drawMarkerShape } from './marker_shapes';
 import { designExtentOf, dialLabel, labelGeneration, type DialLabel } from './dial_labels';
 import type { DrawContext, DrawPath, PathFactory } from './draw_context';
 import type { PolarDialModel } from './polar_model';
@@ -30,29 +32,6 @@ function css(argb: number): string {
   return text;
 }
 
-const clamp = (v: number, lo: number, hi: number) => (v < lo ? lo : v > hi ? hi : v);
-
-/** The fraction of the radius at which `value` lies between the centre's and the rim's value. */
-export function radiusFraction(value: number, inner: number, outer: number): number {
-  if (outer === inner) return 0;
-  return clamp((value - inner) / (outer - inner), 0, 1);
-}
-
-/** The needle length factor: a field stronger than the model makes a longer needle, in steps of 0.05. */
-export function compassSizeFactor(measured: number | null, expected: number | null): number {
-  if (measured === null || expected === null || !(expected >= 1) || !Number.isFinite(measured)) return 1;
-  return Math.round(clamp(measured / expected, 0.75, 2) * 20) / 20;
-}
-
-/** The needle triangles' alpha for a compass accuracy in degrees. */
-export function needleAlpha(accuracyDeg: number | null): number {
-  if (accuracyDeg === null) return 1;
-  if (accuracyDeg > 30) return 128 / 255;
-  if (accuracyDeg > 15) return 170 / 255;
-  if (accuracyDeg > 5) return 210 / 255;
-  return 1;
-}
-
 /** A drawn marker of the last paint, as the debug hook reports it. */
 export interface DrawnMarker {
   readonly kind: 'satellite' | 'place' | 'target';
@@ -65,9 +44,8 @@ export interface DrawnMarker {
   readonly shape: MarkerShape | 'diamond';
 }
 
-/** One satellite, prepared with the painter so that a frame only places it. */
-class PreparedSatellite implements DrawnMarker {
-  readonly kind = 'satellite';
+/** A satellite, place or the target, prepared with the painter so that a frame only places it. */
+class PreparedMarker implements DrawnMarker {
   x = 0;
   y = 0;
   size = 0;
@@ -75,34 +53,18 @@ class PreparedSatellite implements DrawnMarker {
   readonly colorCss: string;
 
   constructor(
+    readonly kind: DrawnMarker['kind'],
     readonly label: string,
+    /** The label's colour: a satellite's constellation colour even when the marker shows its state. */
     readonly labelColorArgb: number,
     readonly colorArgb: number,
-    readonly shape: MarkerShape,
-    readonly azimuthDeg: number,
-    readonly fraction: number,
-    /** Size as a fraction of R. */
-    readonly sizeFactor: number,
-  ) {
-    this.colorCss = css(colorArgb);
-  }
-}
-
-/** A saved place or the target, prepared likewise. */
-class PreparedPlace implements DrawnMarker {
-  x = 0;
-  y = 0;
-  size = 0;
-  labelLayout: DialLabel | null = null;
-  readonly colorCss: string;
-
-  constructor(
-    readonly kind: 'place' | 'target',
-    readonly label: string,
-    readonly colorArgb: number,
-    readonly shape: 'filledDisk' | 'diamond',
+    readonly shape: MarkerShape | 'diamond',
+    /** Azimuth or bearing. */
     readonly bearingDeg: number,
+    /** Of R. */
     readonly fraction: number,
+    /** A satellite's size as a fraction of R. */
+    readonly sizeFactor = 0,
   ) {
     this.colorCss = css(colorArgb);
   }
@@ -133,9 +95,9 @@ export interface PolarPainterOptions {
 export class PolarPainter {
   readonly stateColors: boolean;
   readonly sizeFactor: number;
-  private readonly satellites: PreparedSatellite[] = [];
-  private readonly places: PreparedPlace[] = [];
-  private readonly target: PreparedPlace | null = null;
+  private readonly satellites: PreparedMarker[] = [];
+  private readonly places: PreparedMarker[] = [];
+  private readonly target: PreparedMarker | null = null;
   private readonly newPath: PathFactory | undefined;
 
   private lastWidth = -1;
@@ -170,7 +132,8 @@ export class PolarPainter {
       }
       const cn0 = clamp(sat.cn0DbHz ?? 20, 0, 40);
       this.satellites.push(
-        new PreparedSatellite(
+        new PreparedMarker(
+          'satellite',
           `${style.labelPrefix}${sat.svid}`,
           groupColor,
           color,
@@ -189,26 +152,23 @@ export class PolarPainter {
         Math.abs(place.elevationDeg - target.elevationDeg) <= 0.01
       )
         continue;
-      this.places.push(
-        new PreparedPlace(
-          'place',
-          place.name ?? '',
-          place.colorArgb ?? palette.poi,
-          'filledDisk',
-          place.bearingDeg,
-          this.markerFraction(place),
-        ),
-      );
+      this.places.push(this.prepare('place', place, palette.poi));
     }
-    if (target !== null)
-      this.target = new PreparedPlace(
-        'target',
-        target.name ?? '',
-        target.colorArgb ?? palette.target,
-        'diamond',
-        target.bearingDeg,
-        this.markerFraction(target),
-      );
+    if (target !== null) this.target = this.prepare('target', target, palette.target);
+  }
+
+  private prepare(kind: 'place' | 'target', marker: TargetMarker, themeColor: number): PreparedMarker {
+    const color = marker.colorArgb ?? themeColor;
+    const shape = kind === 'place' ? 'filledDisk' : 'diamond';
+    return new PreparedMarker(
+      kind,
+      marker.name ?? '',
+      color,
+      color,
+      shape,
+      marker.bearingDeg,
+      this.markerFraction(marker),
+    );
   }
 
   /** The dial radius of the last paint. */
@@ -598,73 +558,28 @@ export class PolarPainter {
     ctx.globalAlpha = 1;
   }
 
-  private paintSatellite(ctx: DrawContext, sat: PreparedSatellite, cx: number, cy: number, R: number): void {
-    const t = this.theta(sat.azimuthDeg);
-    const d = R * sat.fraction;
-    const x = cx + d * Math.cos(t);
-    const y = cy + d * Math.sin(t);
+  /** Puts a marker at its distance and screen angle for this frame. */
+  private locate(marker: PreparedMarker, cx: number, cy: number, R: number): void {
+    const t = this.theta(marker.bearingDeg);
+    const d = R * marker.fraction;
+    marker.x = cx + d * Math.cos(t);
+    marker.y = cy + d * Math.sin(t);
+  }
+
+  private paintSatellite(ctx: DrawContext, sat: PreparedMarker, cx: number, cy: number, R: number): void {
+    this.locate(sat, cx, cy, R);
+    const { x, y } = sat;
     const s = sat.size;
-    sat.x = x;
-    sat.y = y;
     ctx.fillStyle = sat.colorCss;
     ctx.strokeStyle = sat.colorCss;
-    switch (sat.shape) {
-      case 'filledDisk':
-        ctx.lineWidth = 2;
-        ctx.beginPath();
-        ctx.arc(x, y, s, 0, tau);
-        ctx.fill();
-        ctx.stroke();
-        break;
-      case 'square':
-        ctx.lineWidth = 2;
-        ctx.beginPath();
-        ctx.rect(x - 0.8 * s, y - 0.8 * s, 1.6 * s, 1.6 * s);
-        ctx.fill();
-        ctx.stroke();
-        break;
-      case 'xCross': {
-        const h = 0.75 * s;
-        ctx.lineWidth = 2.5;
-        ctx.beginPath();
-        ctx.moveTo(x - h, y - h);
-        ctx.lineTo(x + h, y + h);
-        ctx.moveTo(x - h, y + h);
-        ctx.lineTo(x + h, y - h);
-        ctx.stroke();
-        break;
-      }
-      case 'plus': {
-        const h = 0.8 * s;
-        ctx.lineWidth = 2.5;
-        ctx.beginPath();
-        ctx.moveTo(x, y - h);
-        ctx.lineTo(x, y + h);
-        ctx.moveTo(x - h, y);
-        ctx.lineTo(x + h, y);
-        ctx.stroke();
-        break;
-      }
-      case 'circleOutline':
-        ctx.lineWidth = 2.5;
-        ctx.beginPath();
-        ctx.arc(x, y, s, 0, tau);
-        ctx.stroke();
-        break;
-      case 'none':
-        break;
-    }
+    if (sat.shape !== 'diamond') drawMarkerShape(ctx, sat.shape, x, y, s);
     const label = sat.labelLayout;
     if (label) this.text(ctx, label, x + s + 2, y - 0.8 * label.height);
   }
 
-  private paintPlace(ctx: DrawContext, place: PreparedPlace, cx: number, cy: number, R: number): void {
-    const t = this.theta(place.bearingDeg);
-    const d = R * place.fraction;
-    const x = cx + d * Math.cos(t);
-    const y = cy + d * Math.sin(t);
-    place.x = x;
-    place.y = y;
+  private paintPlace(ctx: DrawContext, place: PreparedMarker, cx: number, cy: number, R: number): void {
+    this.locate(place, cx, cy, R);
+    const { x, y } = place;
     ctx.beginPath();
     ctx.arc(x, y, 4, 0, tau);
     ctx.globalAlpha = 0.75;
@@ -679,11 +594,9 @@ export class PolarPainter {
     if (label) this.text(ctx, label, x + 6, y - 0.8 * label.height);
   }
 
-  private paintTarget(ctx: DrawContext, target: PreparedPlace, cx: number, cy: number, R: number): void {
-    const th = this.theta(target.bearingDeg);
-    const d = R * target.fraction;
-    let x = cx + d * Math.cos(th);
-    let y = cy + d * Math.sin(th);
+  private paintTarget(ctx: DrawContext, target: PreparedMarker, cx: number, cy: number, R: number): void {
+    this.locate(target, cx, cy, R);
+    let { x, y } = target;
     let label = target.labelLayout;
     let m = 1;
     const entry = this.model.targetEntry;
