@@ -1,15 +1,17 @@
 // A page feature (a folder of src/features) imports no other page feature; the shared folders are open to all.
+// features/settings is shared too: besides the settings page it holds the preference notifiers, pickers and
+// instrument shortcut menus that the status and radar pages open.
 import path from 'node:path';
 
-// polar_dial: the dial serves the status page, the radar page and the theme previews alike.
-const shared = new Set(['layout', 'theme', 'polar_dial']);
+// features/polar_dial likewise: the dial serves the status page, the radar page and the theme previews.
+const shared = new Set(['layout', 'theme', 'settings', 'polar_dial']);
 
 export const featureBoundaries = {
   meta: {
     type: 'problem',
     docs: {
       description:
-        'A page feature imports no other page feature (features/layout, features/theme and features/polar_dial are shared).',
+        'A page feature imports no other page feature (features/layout, theme, settings and polar_dial are shared).',
     },
     schema: [],
     messages: { crossing: "A page feature imports no other page feature: '{{from}}' imports '{{to}}'." },
