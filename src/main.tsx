@@ -1,6 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CrashProbe } from './app/crash_probe';
+import { DialProbe } from './app/dial_probe';
 import { HostStatus } from './app/host_status';
 import { LayoutProbe } from './app/layout_probe';
 import { QuorvelApp } from './app/quorvel_app';
@@ -89,6 +90,7 @@ async function start(): Promise<void> {
   if (probe === 'crash') home = <CrashProbe sink={analyticsSink} />;
   else if (probe === 'places') home = <PoiProbe />;
   else if (probe === 'import') home = <ImportProbe />;
+  else if (probe === 'dial') home = <DialProbe />;
   else if (probe === 'layout') home = <LayoutProbe />;
   else home = <HostStatus hostKind={host.kind} />;
   const root = document.getElementById('root');
