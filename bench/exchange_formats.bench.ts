@@ -8,31 +8,11 @@ import { bench, describe } from 'vitest';
 import { decodeText } from '../src/data/io/decode_text';
 import { PoiExportFormat, poiExportFormats } from '../src/data/io/poi_export_format';
 import { PoiSerializerRegistry } from '../src/data/io/poi_serializer_registry';
-import { PlaceBook } from '../src/data/io/test_places';
+import { placeBook } from './exchange_speed_cases';
 
 const COUNT = 10_000;
 
-/** Deterministic places around Munich with a mix of notes, categories, colours and altitudes. */
-const book = (() => {
-  const b = new PlaceBook();
-  let seed = 777;
-  const next = () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed / 2147483648;
-  };
-  for (let i = 0; i < COUNT; i++) {
-    b.add({
-      name: `Place ${i}${i % 7 === 0 ? ' "quoted"; & <marked>' : ''}`,
-      latitudeDeg: 48 + next() * 0.5,
-      longitudeDeg: 11 + next() * 0.8,
-      altitudeMeters: i % 3 === 0 ? undefined : 400 + next() * 200,
-      note: i % 4 === 0 ? `Note for place ${i}\nsecond line` : undefined,
-      category: i % 5 === 0 ? undefined : `Category ${i % 12}`,
-      color: i % 2 === 0 ? 0xff1e88e5 : undefined,
-    });
-  }
-  return b;
-})();
+const book = placeBook(COUNT);
 
 const encoder = new TextEncoder();
 const files = new Map(
@@ -119,4 +99,21 @@ describe(`${NESTED} places with overlapping texts (per op)`, () => {
       if (entries.length !== NESTED) throw new Error(`read ${entries.length} places`);
     });
   }
+});
+
+// Entity references: one undefined entity must cost no more to read than a defined one.
+const ENTITIES = 200_000;
+const kml = PoiSerializerRegistry.forFormat(PoiExportFormat.kml);
+const withEntities = (entity: string) =>
+  `<kml><Placemark><name>${entity.repeat(ENTITIES)}</name><Point><coordinates>1,2</coordinates></Point></Placemark></kml>`;
+const definedEntities = withEntities('&amp;');
+const undefinedEntities = withEntities('&nbsp;');
+
+describe(`KML name of ${ENTITIES} entity references (per op)`, () => {
+  bench('defined (&amp;)', () => {
+    if (kml.decodeEntries(definedEntities).length !== 1) throw new Error('not read');
+  });
+  bench('undefined (&nbsp;, kept as written)', () => {
+    if (kml.decodeEntries(undefinedEntities).length !== 1) throw new Error('not read');
+  });
 });

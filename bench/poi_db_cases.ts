@@ -4,19 +4,29 @@ import type { Poi } from '../src/domain/poi/poi';
 
 export const benchPlaceCount = 10_000;
 
+/** The values of the `i`th bench place, in the column order of `insertPlaceSql`. */
+export function placeValues(i: number, count = benchPlaceCount): [string, number, number, number, number] {
+  return [`place ${i}`, i / count, -i / count, i + 1, 1_700_000_000];
+}
+
+export const insertPlaceSql =
+  'INSERT INTO pois (name, latitude_deg, longitude_deg, user_order, created_at) VALUES (?, ?, ?, ?, ?)';
+
 /** Inserts `count` places in one transaction, sent without waiting for each answer, as a bulk import would. */
 export async function insertPlaces(repository: SqlitePoiRepository, count = benchPlaceCount): Promise<void> {
   await repository.db.sql.transaction((tx) =>
     Promise.all(
       Array.from({ length: count }, (_, i) =>
-        tx.execute(
-          'INSERT INTO pois (name, latitude_deg, longitude_deg, user_order, created_at) VALUES (?, ?, ?, ?, ?)',
-          [`place ${i}`, i / count, -i / count, i + 1, 1_700_000_000],
-          { table: 'pois', kind: 'insert' },
-        ),
+        tx.execute(insertPlaceSql, placeValues(i, count), { table: 'pois', kind: 'insert' }),
       ),
     ),
   );
+}
+
+/** `count` adds through the repository, each awaited before the next, as a user or an import loop does. */
+export async function sequentialAdds(repository: SqlitePoiRepository, count: number): Promise<void> {
+  for (let i = 0; i < count; i++)
+    await repository.add({ name: `added ${i}`, latitudeDeg: 46, longitudeDeg: 7, categoryId: 1 });
 }
 
 /**

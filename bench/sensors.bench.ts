@@ -1,3 +1,5 @@
+// Sensor events per second from the host to the display readings: each run sends 10,000 events and waits
+// until the filtered readings have seen the last one; events/s = runs/s × 10,000.
 import { bench, describe } from 'vitest';
 import { acquisitionAuthorizedProvider } from '../src/data/acquisition/acquisition_gate';
 import {
@@ -11,8 +13,6 @@ import { FakeHost } from '../src/host/fake_host';
 import { channelNames } from '../src/platform/channel_names';
 import { ProviderContainer } from '../src/runtime/providers/container';
 
-// Sensor events per second from the host to the display readings: each run sends 10,000 events and waits
-// until the filtered readings have seen the last one; events/s = runs/s × 10,000.
 const eventsPerRun = 10_000;
 
 async function pipeline() {

@@ -34,6 +34,12 @@ import { LocalAnalyticsSink } from './platform/analytics/local_analytics_sink';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
 import { motionSensorsProvider } from './platform/sensors/motion_sensors';
 import { ProviderScope } from './runtime/providers/react';
+import { runLegacyMigration } from './data/migration/legacy_places_migration';
+import { runLegacySettingsMigration } from './data/migration/legacy_settings_migration';
+import { MethodChannelLegacyImportSource } from './platform/legacy/legacy_import_source';
+import { setRadarLauncherEnabled } from './platform/launcher/radar_launcher';
+import { debugPrint, errorTypeName } from './runtime/debug_print';
+import { LinkListener } from './app/link_listener';
 
 const host = chooseHost(window.location.search);
 const messenger = connectHost(host);
@@ -45,8 +51,20 @@ async function start(): Promise<void> {
   await analytics.setCollectionEnabled(false);
   const prefs = await SharedPrefsService.open();
   analyticsSink.setEndpoint(readAnalyticsEndpoint(prefs));
+  const legacy = new MethodChannelLegacyImportSource(messenger);
+  try {
+    await runLegacySettingsMigration(prefs, legacy, (enabled) => setRadarLauncherEnabled(messenger, enabled));
+  } catch (error) {
+    debugPrint(`Legacy settings migration failed: ${errorTypeName(error)}`);
+  }
   // Until the text catalogue is wired in, categories made for bare colours get English names.
   const places = new SqlitePoiRepository(openPoiDatabaseInAppDocs(englishCategoryNamer));
+  try {
+    await runLegacyMigration(places, prefs, legacy);
+  } catch (error) {
+    // Not marked done: it runs again at the next start.
+    debugPrint(`Legacy migration failed: ${errorTypeName(error)}`);
+  }
   const probe = new URLSearchParams(window.location.search).get('probe');
   const root = document.getElementById('root');
   if (!root) return;
@@ -80,6 +98,7 @@ async function start(): Promise<void> {
           methodChannelGeomagneticSourceOverride,
         ]}
       >
+        <LinkListener />
         {probe === 'crash' ? (
           <CrashProbe sink={analyticsSink} />
         ) : probe === 'places' ? (

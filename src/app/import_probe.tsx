@@ -1,33 +1,56 @@
-import { useState } from 'react';
-import { decodeText } from '../data/io/decode_text';
-import { PoiSerializerRegistry } from '../data/io/poi_serializer_registry';
+import { useMemo, useState } from 'react';
+import { importedPoiOf, type ExchangeFileRead } from '../data/io/exchange_file_read';
+import { WorkerExchangeReader } from '../data/io/exchange_reader';
 import { contentUriReaderProvider } from '../platform/content_uri_reader';
 import { filePickerProvider } from '../platform/files/file_picker_provider';
 import { useRead } from '../runtime/providers/react';
 
 // A bare import page (?probe=import) until the locations page exists: the browser tests pick a file in
-// the host's file picker, or name a content address the host can read, and see the places read from it.
+// the host's file picker, or name a content address the host can read, and see the places the import worker
+// read from it (the first ten names, cut to 40 characters) and a summary.
 
-function placesIn(name: string, bytes: Uint8Array | undefined): string {
-  const serializer = PoiSerializerRegistry.forFileName(name);
-  if (!serializer) return 'unsupported';
-  if (!bytes) return 'unreadable';
-  const entries = serializer.decodeEntries(decodeText(bytes));
-  return entries.map((e) => `${e.poi.name} (${e.categoryName ?? '-'})`).join(', ');
+interface Outcome {
+  readonly places: string;
+  readonly summary: string;
+}
+
+function outcomeOf(read: ExchangeFileRead): Outcome {
+  switch (read.kind) {
+    case 'read': {
+      const now = new Date();
+      const first = read.entries.slice(0, 10).map((entry) => importedPoiOf(entry, now));
+      return {
+        places: first.map((e) => `${e.poi.name.slice(0, 40)} (${e.categoryName ?? '-'})`).join(', '),
+        summary: `${read.entries.length} places` + (read.cutTexts > 0 ? `, ${read.cutTexts} texts cut` : ''),
+      };
+    }
+    case 'unsupportedFile':
+      return { places: 'unsupported', summary: 'unsupported' };
+    case 'failed':
+      return { places: '', summary: `failed: ${read.reason}` };
+  }
 }
 
 export function ImportProbe() {
   const read = useRead();
+  const files = useMemo(() => new WorkerExchangeReader(), []);
   const [uri, setUri] = useState('');
-  const [result, setResult] = useState('');
+  const [outcome, setOutcome] = useState<Outcome>({ places: '', summary: '' });
 
-  const run = (body: () => Promise<string>) =>
-    body().then(setResult, (error: unknown) => setResult(`failed: ${String(error)}`));
+  const placesIn = async (name: string, bytes: Uint8Array | undefined): Promise<Outcome> =>
+    bytes ? outcomeOf(await files.read(name, bytes)) : { places: 'unreadable', summary: 'unreadable' };
+
+  const run = (body: () => Promise<Outcome>) => {
+    setOutcome({ places: '', summary: '' });
+    body().then(setOutcome, (error: unknown) =>
+      setOutcome({ places: `failed: ${String(error)}`, summary: `failed: ${String(error)}` }),
+    );
+  };
 
   const pick = () =>
     run(async () => {
       const file = await read(filePickerProvider).pickFile();
-      return file ? placesIn(file.name, file.bytes) : 'cancelled';
+      return file ? placesIn(file.name, file.bytes) : { places: 'cancelled', summary: 'cancelled' };
     });
 
   const open = () =>
@@ -46,7 +69,8 @@ export function ImportProbe() {
       <button data-testid="import-open" onClick={() => void open()}>
         Open
       </button>
-      <p data-testid="import-result">{result}</p>
+      <p data-testid="import-result">{outcome.places}</p>
+      <p data-testid="import-summary">{outcome.summary}</p>
     </main>
   );
 }

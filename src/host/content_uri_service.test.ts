@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { decodeText } from '../data/io/decode_text';
+import { PoiSerializerRegistry } from '../data/io/poi_serializer_registry';
 import { channelNames } from '../platform/channel_names';
 import { MethodChannelContentUriReader } from '../platform/content_uri_reader';
 import { ChannelBus } from '../runtime/channels/channel_bus';
@@ -6,16 +8,13 @@ import { PlatformException } from '../runtime/channels/exceptions';
 import { MethodChannel } from '../runtime/channels/method_channel';
 import { PickedFiles } from './browser/picked_files';
 import { contentUriService } from './content_uri_service';
-import { globalTimers } from '../runtime/timers';
-import { ServiceHost } from './host_service';
+import { serveServices } from './serve_services';
 import { SimulatedHost } from './simulated/simulated_host';
 import { simulatedContentFiles } from './simulated/simulated_content_uri';
 
 function serve(service: ReturnType<typeof contentUriService>) {
-  const bus = new ChannelBus();
-  const host = new ServiceHost([service], { timers: globalTimers, now: () => 0, random: () => 0 });
-  host.attach(bus.host);
-  return { app: bus.app, host };
+  const { messenger, detach } = serveServices([service]);
+  return { app: messenger, detach };
 }
 
 describe('content-URI host service', () => {
@@ -47,19 +46,23 @@ describe('content-URI host service', () => {
   });
 
   it('stops answering when the host detaches', async () => {
-    const { app, host } = serve(contentUriService(() => new Uint8Array([1])));
-    host.detach();
+    const { app, detach } = serve(contentUriService(() => new Uint8Array([1])));
+    detach();
     expect(await new MethodChannelContentUriReader(app).read('content://x/a.gpx')).toBeUndefined();
   });
 
-  it('the simulated phone offers one file per format', async () => {
+  it('the simulated phone offers one file per format, each with places to import', async () => {
     const bus = new ChannelBus();
     const simulated = new SimulatedHost();
     simulated.attach(bus.host);
     const reader = new MethodChannelContentUriReader(bus.app);
     const uris = [...simulatedContentFiles.keys()];
     expect(uris.map((u) => u.slice(u.lastIndexOf('.')))).toEqual(['.csv', '.kml', '.gpx', '.geojson']);
-    for (const uri of uris) expect((await reader.read(uri))?.length).toBeGreaterThan(0);
+    for (const uri of uris) {
+      const bytes = await reader.read(uri);
+      const serializer = PoiSerializerRegistry.forFileName(uri);
+      expect(serializer?.decodeEntries(decodeText(bytes!)).length, uri).toBeGreaterThan(0);
+    }
     simulated.detach();
   });
 });

@@ -1,3 +1,4 @@
+import { LinkInbox } from '../platform/links/incoming_links';
 import { FakeFilePicker } from './fake_file_picker';
 import { MemoryFileStore } from './memory_file_store';
 import { FakeLocationClient } from './fake_location_client';
@@ -45,6 +46,8 @@ export class FakeHost implements Host {
   readonly motionSensors = new FakeMotionSensors();
   /** Empty; `failing` makes the file system break. */
   readonly fileStore = new MemoryFileStore();
+  /** Deliver links into it to play the platform. */
+  readonly incomingLinks = new LinkInbox();
   /** Cancels unless the test queued a file. */
   readonly filePicker = new FakeFilePicker();
   /** No locale and a light screen, as where the platform tells nothing; tests override the providers. */

@@ -1,6 +1,7 @@
 import type { DeviceLocales } from '../platform/device_locales';
 import type { FilePicker } from '../platform/files/file_picker';
 import type { FileStore } from '../platform/files/file_store';
+import type { IncomingLinks } from '../platform/links/incoming_links';
 import type { LocationClient } from '../platform/location/location_client';
 import type { PlatformBrightnessSource } from '../platform/platform_brightness';
 import type { ScreenWakeLock } from '../platform/screen_wake/screen_wake_service';
@@ -23,6 +24,8 @@ export interface Host {
   readonly share: ShareService;
   readonly motionSensors: MotionSensors;
   readonly fileStore: FileStore;
+  /** The links and files the app is opened with. */
+  readonly incomingLinks: IncomingLinks;
   readonly filePicker: FilePicker;
   readonly deviceLocales: DeviceLocales;
   readonly brightness: PlatformBrightnessSource;

@@ -2,6 +2,7 @@ import { binaryMessengerProvider } from '../platform/binary_messenger_provider';
 import { deviceLocalesProvider } from '../platform/device_locales';
 import { filePickerProvider } from '../platform/files/file_picker_provider';
 import { fileStoreProvider } from '../platform/files/file_store_provider';
+import { incomingLinksProvider } from '../platform/links/incoming_links';
 import { locationClientProvider } from '../platform/location/location_client_provider';
 import { platformBrightnessSourceProvider } from '../platform/platform_brightness';
 import {
@@ -27,6 +28,7 @@ export function hostOverrides(host: Host, messenger: BinaryMessenger): Override[
     shareServiceProvider.overrideWithValue(host.share),
     fileStoreProvider.overrideWithValue(host.fileStore),
     filePickerProvider.overrideWithValue(host.filePicker),
+    incomingLinksProvider.overrideWithValue(host.incomingLinks),
     deviceLocalesProvider.overrideWithValue(host.deviceLocales),
     platformBrightnessSourceProvider.overrideWithValue(host.brightness),
   ];

@@ -7,7 +7,7 @@ import { connectHost } from '../../host/connect';
 import { FakeHost } from '../../host/fake_host';
 import { geomagneticService } from '../../host/geomagnetic/geomagnetic_service';
 import { parseMagneticModel } from '../../host/geomagnetic/world_magnetic_model';
-import { SimulatedHost } from '../../host/simulated/simulated_host';
+import { serveServices } from '../../host/serve_services';
 import { channelNames } from '../../platform/channel_names';
 import { PlatformException } from '../../runtime/channels/exceptions';
 import { MethodChannelGeomagneticSource } from './geomagnetic_source';
@@ -55,8 +55,8 @@ describe('MethodChannelGeomagneticSource', () => {
   });
 
   it('gets London’s declination and intensity from the hosts’ magnetic model', async () => {
-    const host = new SimulatedHost({ services: [geomagneticService(model)] });
-    const field = await new MethodChannelGeomagneticSource(connectHost(host)).fieldAt(position, time);
+    const host = serveServices([geomagneticService(model)]);
+    const field = await new MethodChannelGeomagneticSource(host.messenger).fieldAt(position, time);
     // The model puts London's declination just east of north at the start of 2026, about 48.9 µT in all.
     expect(field!.declinationDeg).toBeGreaterThan(0.5);
     expect(field!.declinationDeg).toBeLessThan(1.5);
@@ -66,12 +66,10 @@ describe('MethodChannelGeomagneticSource', () => {
 
   it('answers null while the model cannot load, and loads it again on the next call', async () => {
     let attempts = 0;
-    const host = new SimulatedHost({
-      services: [
-        geomagneticService(() => (++attempts === 1 ? Promise.reject(new Error('offline')) : model())),
-      ],
-    });
-    const source = new MethodChannelGeomagneticSource(connectHost(host));
+    const host = serveServices([
+      geomagneticService(() => (++attempts === 1 ? Promise.reject(new Error('offline')) : model())),
+    ]);
+    const source = new MethodChannelGeomagneticSource(host.messenger);
     expect(await source.fieldAt(position, time)).toBeNull();
     expect(await source.fieldAt(position, time)).not.toBeNull();
     expect(attempts).toBe(2);

@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { radarUrl } from '../../core/deep_link/location_links';
-import { CsvPoiSerializer } from './csv_poi_serializer';
+import { CsvPoiSerializer, csvCells, csvRecords } from './csv_poi_serializer';
 import { PlaceBook, summary } from './test_places';
 
 const csv = new CsvPoiSerializer();
@@ -139,5 +140,55 @@ describe('file name', () => {
     [new Date(2025, 2, 5, 9, 7, 3), 'quorvel-250305-090703.csv'],
   ])('%s gives %s', (time, name) => {
     expect(csv.defaultFileName(time)).toBe(name);
+  });
+});
+
+describe('CSV records and cells', () => {
+  // The readers as a plain loop over every character: what the jumping readers must agree with.
+  function plainRecords(text: string): string[] {
+    const records: string[] = [];
+    let inQuotes = false;
+    let start = 0;
+    for (let i = 0; i < text.length; i++) {
+      const c = text[i];
+      if (c === '"') inQuotes = !inQuotes;
+      else if (!inQuotes && (c === '\n' || c === '\r')) {
+        records.push(text.slice(start, i));
+        if (c === '\r' && text[i + 1] === '\n') i++;
+        start = i + 1;
+      }
+    }
+    records.push(text.slice(start));
+    return records;
+  }
+  function plainCells(record: string): string[] {
+    const cells: string[] = [];
+    let cell = '';
+    let inQuotes = false;
+    for (let i = 0; i < record.length; i++) {
+      const c = record[i];
+      if (c === '"') {
+        if (inQuotes && record[i + 1] === '"') {
+          cell += '"';
+          i++;
+        } else inQuotes = !inQuotes;
+      } else if (c === ';' && !inQuotes) {
+        cells.push(cell);
+        cell = '';
+      } else cell += c;
+    }
+    cells.push(cell);
+    return cells;
+  }
+
+  it('agree with a plain loop over every character', () => {
+    const csvish = fc.string({ unit: fc.constantFrom('"', ';', '\n', '\r', 'a', ' '), maxLength: 40 });
+    fc.assert(
+      fc.property(csvish, (text) => {
+        expect(csvRecords(text)).toEqual(plainRecords(text));
+        expect(csvCells(text)).toEqual(plainCells(text));
+      }),
+      { numRuns: 5000 },
+    );
   });
 });

@@ -30,18 +30,41 @@ function escapeName(name: string): string {
 
 const number = (value: number) => numFormat(value, 5, false);
 
+// Both readers jump from one character that matters to the next with indexOf, which the engine does far
+// faster than a loop over every character; they give the same result as such a loop. Each position found
+// is kept until it is passed, so no stretch of the text is searched twice.
+
+/** The first `char` in `text` at or after `from`, or the text's length when there is none. */
+function find(text: string, char: string, from: number): number {
+  const at = text.indexOf(char, from);
+  return at < 0 ? text.length : at;
+}
+
 /** The records of a CSV text: line breaks inside double quotes belong to the record. */
 export function csvRecords(text: string): string[] {
   const records: string[] = [];
-  let inQuotes = false;
+  const end = text.length;
   let start = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c === quote) inQuotes = !inQuotes;
-    else if (!inQuotes && (c === 0x0a || c === 0x0d)) {
-      records.push(text.slice(start, i));
-      if (c === 0x0d && text.charCodeAt(i + 1) === 0x0a) i++;
-      start = i + 1;
+  let i = 0;
+  let lf = -1;
+  let cr = -1;
+  let q = -1;
+  while (i < end) {
+    if (lf < i) lf = find(text, '\n', i);
+    if (cr < i) cr = find(text, '\r', i);
+    if (q < i) q = find(text, '"', i);
+    const br = Math.min(lf, cr);
+    if (br < q) {
+      // A line break outside quotes ends the record.
+      records.push(text.slice(start, br));
+      i = br === cr && lf === br + 1 ? br + 2 : br + 1;
+      start = i;
+    } else if (q < end) {
+      // In quotes up to the next double quote; line breaks there belong to the record.
+      q = find(text, '"', q + 1);
+      i = q + 1;
+    } else {
+      break;
     }
   }
   records.push(text.slice(start));
@@ -51,27 +74,42 @@ export function csvRecords(text: string): string[] {
 /** The cells of one record: ";" outside quotes separates; quotes are dropped, "" inside quotes is one ". */
 export function csvCells(record: string): string[] {
   const cells: string[] = [];
+  const end = record.length;
   let cell = '';
-  let inQuotes = false;
-  let runStart = 0;
-  for (let i = 0; i < record.length; i++) {
-    const c = record.charCodeAt(i);
-    if (c === quote) {
-      cell += record.slice(runStart, i);
-      if (inQuotes && record.charCodeAt(i + 1) === quote) {
-        cell += '"';
-        i++;
-      } else {
-        inQuotes = !inQuotes;
-      }
-      runStart = i + 1;
-    } else if (c === 0x3b && !inQuotes) {
-      cells.push(cell + record.slice(runStart, i));
+  let i = 0;
+  let semicolon = -1;
+  let q = -1;
+  for (;;) {
+    if (semicolon < i) semicolon = find(record, ';', i);
+    if (q < i) q = find(record, '"', i);
+    if (semicolon < q) {
+      cells.push(cell + record.slice(i, semicolon));
       cell = '';
-      runStart = i + 1;
+      i = semicolon + 1;
+      continue;
+    }
+    if (q === end) break;
+    // A double quote opens quoting, wherever it stands in the cell.
+    cell += record.slice(i, q);
+    let from = q + 1;
+    for (;;) {
+      const close = find(record, '"', from);
+      cell += record.slice(from, close);
+      if (close === end) {
+        // Quoting that never closes runs to the end of the record.
+        cells.push(cell);
+        return cells;
+      }
+      if (record.charCodeAt(close + 1) === quote) {
+        cell += '"';
+        from = close + 2;
+      } else {
+        i = close + 1;
+        break;
+      }
     }
   }
-  cells.push(cell + record.slice(runStart));
+  cells.push(cell + record.slice(i));
   return cells;
 }
 
@@ -82,6 +120,20 @@ function cleanUp(cell: string): string {
     return t.slice(1, -1).replace(/""/g, '"');
   }
   return t;
+}
+
+/** The place of one record's cells; undefined when it has fewer than 3 cells or no usable position. */
+export function importedPoiOfCells(cells: readonly string[], now: Date): ImportedPoi | undefined {
+  if (cells.length < 3) return undefined;
+  const latitude = readDecimal(cells[1] ?? '');
+  const longitude = readDecimal(cells[2] ?? '');
+  if (latitude === undefined || longitude === undefined) return undefined;
+  if (!isUsablePosition(latitude, longitude)) return undefined;
+  const altitude = cells[3] === undefined ? undefined : readDecimal(cells[3]);
+  const name = cleanUp(cells[0] ?? '');
+  const category = cells[5] === undefined ? undefined : cleanUp(cells[5]);
+  const note = cells[6] === undefined ? undefined : cleanUp(cells[6]) || undefined;
+  return new ImportedPoi(draftPoi(name, latitude, longitude, altitude, note, now), category);
 }
 
 export class CsvPoiSerializer implements PoiSerializer {
@@ -109,17 +161,8 @@ export class CsvPoiSerializer implements PoiSerializer {
     for (const raw of csvRecords(text)) {
       const record = raw.trim();
       if (record === '' || record.startsWith('#')) continue;
-      const cells = csvCells(record);
-      if (cells.length < 3) continue;
-      const latitude = readDecimal(cells[1] ?? '');
-      const longitude = readDecimal(cells[2] ?? '');
-      if (latitude === undefined || longitude === undefined) continue;
-      if (!isUsablePosition(latitude, longitude)) continue;
-      const altitude = cells[3] === undefined ? undefined : readDecimal(cells[3]);
-      const name = cleanUp(cells[0] ?? '');
-      const category = cells[5] === undefined ? undefined : cleanUp(cells[5]);
-      const note = cells[6] === undefined ? undefined : cleanUp(cells[6]) || undefined;
-      entries.push(new ImportedPoi(draftPoi(name, latitude, longitude, altitude, note, now), category));
+      const entry = importedPoiOfCells(csvCells(record), now);
+      if (entry) entries.push(entry);
     }
     return entries;
   }

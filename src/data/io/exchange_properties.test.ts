@@ -2,7 +2,6 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { numFormat } from '../../core/format/num_format';
 import { FormatError } from '../../core/errors';
-import { simulatedContentFiles } from '../../host/simulated/simulated_content_uri';
 import type { Poi } from '../../domain/poi/poi';
 import { decodeText } from './decode_text';
 import { poiExportFormats } from './poi_export_format';
@@ -188,14 +187,5 @@ describe.each(poiExportFormats.map((f) => [f.label, f] as const))('%s', (_label,
       }),
       { numRuns: 500 },
     );
-  });
-});
-
-describe('the simulated phone', () => {
-  it('offers a file in each format that imports', () => {
-    for (const [uri, bytes] of simulatedContentFiles) {
-      const serializer = PoiSerializerRegistry.forFileName(uri);
-      expect(serializer?.decodeEntries(decodeText(bytes)).length, uri).toBeGreaterThan(0);
-    }
   });
 });

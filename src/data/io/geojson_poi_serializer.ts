@@ -2,7 +2,7 @@ import { FormatError } from '../../core/errors';
 import type { Poi } from '../../domain/poi/poi';
 import { isUsablePosition } from './decimal_text';
 import { draftPoi, ImportedPoi } from './imported_poi';
-import { writeJson, type JsonObject, type JsonValue } from './json_writer';
+import { jsonNumber, jsonString } from './json_writer';
 import {
   defaultFileName,
   type PoiCategoryName,
@@ -14,7 +14,9 @@ import { PoiExportFormat } from './poi_export_format';
 type Json = unknown;
 type Properties = Readonly<Record<string, Json>>;
 
-const object = (entries: (readonly [string, JsonValue])[]): JsonObject => ({ entries });
+/** A feature up to its first coordinate, indented as an element of the feature list. */
+const featureStart =
+  '    {\n      "type": "Feature",\n      "geometry": {\n        "type": "Point",\n        "coordinates": [\n          ';
 
 /** "#rrggbb" of an ARGB colour; the alpha byte is dropped. */
 export function markerColor(argb: number): string {
@@ -66,33 +68,24 @@ export class GeoJsonPoiSerializer implements PoiSerializer {
   readonly format = PoiExportFormat.geojson;
 
   encode(places: readonly Poi[], categoryName: PoiCategoryName, colorArgb: PoiColorArgb): string {
-    const features = places.map((p) => {
-      const coordinates = [p.longitudeDeg, p.latitudeDeg];
-      if (p.altitudeMeters !== undefined) coordinates.push(p.altitudeMeters);
-      const properties: (readonly [string, JsonValue])[] = [['name', p.name]];
+    if (places.length === 0) return '{\n  "type": "FeatureCollection",\n  "features": []\n}';
+    // Written straight into one text in its fixed layout: building a tree of entries first and walking it
+    // cost four fifths of the time.
+    let out = '{\n  "type": "FeatureCollection",\n  "features": [\n';
+    for (let i = 0; i < places.length; i++) {
+      const p = places[i]!;
+      out += i === 0 ? featureStart : ',\n' + featureStart;
+      out += jsonNumber(p.longitudeDeg) + ',\n          ' + jsonNumber(p.latitudeDeg);
+      if (p.altitudeMeters !== undefined) out += ',\n          ' + jsonNumber(p.altitudeMeters);
+      out += '\n        ]\n      },\n      "properties": {\n        "name": ' + jsonString(p.name);
       const category = categoryName(p);
-      if (category) properties.push(['category', category]);
-      if (p.note) properties.push(['note', p.note]);
+      if (category) out += ',\n        "category": ' + jsonString(category);
+      if (p.note) out += ',\n        "note": ' + jsonString(p.note);
       const color = colorArgb(p);
-      if (color !== undefined) properties.push(['marker-color', markerColor(color)]);
-      return object([
-        ['type', 'Feature'],
-        [
-          'geometry',
-          object([
-            ['type', 'Point'],
-            ['coordinates', coordinates],
-          ]),
-        ],
-        ['properties', object(properties)],
-      ]);
-    });
-    return writeJson(
-      object([
-        ['type', 'FeatureCollection'],
-        ['features', features],
-      ]),
-    );
+      if (color !== undefined) out += ',\n        "marker-color": "' + markerColor(color) + '"';
+      out += '\n      }\n    }';
+    }
+    return out + '\n  ]\n}';
   }
 
   /**

@@ -138,6 +138,12 @@ describe('GPX reading', () => {
     ['text joined, then trimmed', '<name> <b> a </b> <b/><b>\n</b> c </name>', { name: 'a  \n c' }],
     ['a name inside the name', '<name> x <name> y </name> </name>', { name: 'x  y' }],
     ['control characters by reference', '<name>&#x1;x</name>', { name: '\u0001x' }],
+    [
+      'a control reference leaves U+0085 and U+2028 elsewhere alone',
+      '<name>&#x1;</name><desc>a\u0085b\u2028c</desc>',
+      { name: '\u0001', note: 'a\u0085b\u2028c' },
+    ],
+    ['a supplementary character by reference', '<name>&#x1F6F0;&#128752;</name>', { name: '🛰🛰' }],
   ])('%s', (_reason, children, expected) => {
     const entries = gpx.decodeEntries(wrap(`<wpt lat="1" lon="2">${children}</wpt>`)).map(summary);
     expect(entries).toHaveLength(1);
@@ -150,6 +156,9 @@ describe('GPX reading', () => {
     ['empty text', ''],
     ['plain text', 'lat=1 lon=2'],
     ['JSON', '{"type":"Point"}'],
+    ['a reference to character 0', `${root}><wpt lat="1" lon="2"><name>&#0;</name></wpt></gpx>`],
+    ['a reference to a lone surrogate', `${root}><wpt lat="1" lon="2"><name>&#xD800;</name></wpt></gpx>`],
+    ['an entity reference that is no name', `${root}><wpt lat="1" lon="2"><name>&1a;</name></wpt></gpx>`],
   ])('reads malformed XML (%s) as no places', (_reason, text) => {
     expect(gpx.decodeEntries(text)).toEqual([]);
   });

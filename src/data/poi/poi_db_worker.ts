@@ -26,18 +26,25 @@ function holdPoolLock(): Promise<void> {
  */
 let storageFull = false;
 function watchQuota(): void {
-  const handle = (globalThis as { FileSystemSyncAccessHandle?: { prototype: { write: unknown } } })
+  const handle = (globalThis as { FileSystemSyncAccessHandle?: { prototype: Record<string, unknown> } })
     .FileSystemSyncAccessHandle;
   if (!handle) return;
-  const write = handle.prototype.write as (this: unknown, ...args: unknown[]) => number;
-  handle.prototype.write = function (this: unknown, ...args: unknown[]): number {
-    try {
-      return write.apply(this, args);
-    } catch (error) {
-      if ((error as { name?: unknown }).name === 'QuotaExceededError') storageFull = true;
-      throw error;
-    }
-  };
+  for (const method of ['write', 'truncate', 'flush']) {
+    const original = handle.prototype[method] as (this: unknown, ...args: unknown[]) => unknown;
+    handle.prototype[method] = function (this: unknown, ...args: unknown[]): unknown {
+      try {
+        const result = original.apply(this, args);
+        // Chromium answers a write beyond the quota with a count that is not the length asked, not a throw.
+        const asked = (args[0] as { byteLength?: number } | undefined)?.byteLength;
+        if (method === 'write' && typeof result === 'number' && asked !== undefined && result !== asked)
+          storageFull = true;
+        return result;
+      } catch (error) {
+        if ((error as { name?: unknown }).name === 'QuotaExceededError') storageFull = true;
+        throw error;
+      }
+    };
+  }
 }
 
 const runner = new SqliteStatementRunner(

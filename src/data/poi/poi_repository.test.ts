@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { StateError } from '../../core/errors';
 import { PoiCategory } from '../../domain/poi/poi_category';
@@ -77,10 +77,11 @@ const emissionTable: [string, (f: Fixture) => Promise<unknown>, [number, number]
   ['addCategory', (f) => f.repo.addCategory('Blue', 0xff5677fc), [0, 1], [0, 1]],
   ['updateCategory', (f) => f.repo.updateCategory(f.redCategory.copyWith('Rot', () => red)), [0, 1], [0, 1]],
   ['deleteCategory with places', (f) => f.repo.deleteCategory(f.redCategory.id), [1, 1], [1, 1]],
+  // Two writes in a row: the database's live query runs once after the burst.
   [
     'deleteCategory without places',
     (f) => f.repo.addCategory('x').then((x) => f.repo.deleteCategory(x.id)),
-    [0, 2],
+    [0, 1],
     [0, 2],
   ],
   ['deleteCategory of an unknown id', (f) => f.repo.deleteCategory(999), [0, 0], [0, 0]],
@@ -287,6 +288,24 @@ describe('SqlitePoiRepository', () => {
     expect(types).toEqual(['real', 'real', 'real', 'real']);
   });
 
+  it('runs a watched list once after a burst of writes awaited one after another', async () => {
+    vi.useFakeTimers();
+    try {
+      const repo = new SqlitePoiRepository(openPoiDatabaseInMemory(englishCategoryNamer), clock);
+      const lists: number[] = [];
+      const subscription = repo.watchAll().listen((places) => lists.push(places.length));
+      await vi.runAllTimersAsync();
+      for (let i = 0; i < 20; i++) await repo.add(place(`p${i}`));
+      await vi.runAllTimersAsync();
+      await repo.update((await repo.getAll())[0]!.copyWith({ name: 'renamed' }));
+      await vi.runAllTimersAsync();
+      expect(lists).toEqual([0, 20, 20]);
+      await subscription.cancel();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('skips a row that does not read, reports it once, and lists the others', async () => {
     const repo = new SqlitePoiRepository(openPoiDatabaseInMemory(englishCategoryNamer), clock);
     const reported: unknown[] = [];
@@ -350,7 +369,8 @@ describe('SqlitePoiRepository', () => {
     await settle();
     const after = await repo.getAll();
     expect(after.every((p) => p.categoryId === categoryId && !p.selected)).toBe(true);
-    expect(emissions).toEqual([1200, 1200, 1200]);
+    // The first list, then one run after the two writes that followed each other.
+    expect(emissions).toEqual([1200, 1200]);
     await subscription.cancel();
   });
 });

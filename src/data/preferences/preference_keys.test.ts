@@ -55,6 +55,7 @@ pref.agpsValidityDays int -
 pref.radarTarget string -
 pref.analyticsEndpoint string -
 legacy_migration_v1_done bool false
+legacy_migration_v1_next_row int -
 legacy_settings_migration_v1_done bool false
 legacy_onboarding_migration_v1_done bool false`
   .trim()
@@ -81,6 +82,7 @@ describe('PrefKeys', () => {
       PrefKeys.eulaAccepted.key,
       PrefKeys.eulaVariant.key,
       PrefKeys.legacyPlacesImported.key,
+      PrefKeys.legacyPlacesNextRow.key,
       PrefKeys.legacySettingsCopied.key,
       PrefKeys.legacyOnboardingCopied.key,
     ]);

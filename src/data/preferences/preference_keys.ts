@@ -122,6 +122,8 @@ export const PrefKeys = Object.freeze({
   /** Where usage events and crash reports may be sent; absent, they stay on the device. */
   analyticsEndpoint: key('pref.analyticsEndpoint', 'string', null, 'analytics'),
   legacyPlacesImported: key('legacy_migration_v1_done', 'bool', false, 'legacyMigration'),
+  /** While the place migration runs: the index of the next legacy row, so a rerun does not add rows twice. */
+  legacyPlacesNextRow: key('legacy_migration_v1_next_row', 'int', null, 'legacyMigration'),
   legacySettingsCopied: key('legacy_settings_migration_v1_done', 'bool', false, 'legacyMigration'),
   legacyOnboardingCopied: key('legacy_onboarding_migration_v1_done', 'bool', false, 'legacyMigration'),
 });

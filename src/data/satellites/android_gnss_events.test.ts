@@ -53,6 +53,9 @@ describe('AndroidGnssSnapshot.fromMap', () => {
     ['svid as text', { satellites: [{ ...minimal, svid: '5' }] }],
     ['a NaN svid', { satellites: [{ ...minimal, svid: Number.NaN }] }],
     ['an infinite constellation', { satellites: [{ ...minimal, constellation: Infinity }] }],
+    ['a NaN azimuth', { satellites: [{ ...minimal, azimuth: Number.NaN }] }],
+    ['an infinite C/N0', { satellites: [{ ...minimal, cn0DbHz: Infinity }] }],
+    ['an infinite carrier frequency', { satellites: [{ ...minimal, carrierFrequencyHz: -Infinity }] }],
     ['a timestamp as text', { timestamp: 'now', satellites: [] }],
     ['a timestamp beyond the date range', { timestamp: 8_640_000_000_000_001n, satellites: [] }],
   ])('fails the whole event for %s', (_why, event) => {

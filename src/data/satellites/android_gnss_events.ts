@@ -25,6 +25,13 @@ function numberKey(map: CodecMap, key: string): number | bigint | undefined {
   return value;
 }
 
+/** A number key read as a double; NaN or an infinity is no reading and fails the event like a wrong type. */
+function toDouble(key: string, value: number | bigint): number {
+  const n = Number(value);
+  if (!Number.isFinite(n)) throw new FormatError(`"${key}" is not a finite number: ${n}`);
+  return n;
+}
+
 function toInt(key: string, value: number | bigint): number {
   if (typeof value === 'bigint') return Number(value);
   if (!Number.isFinite(value)) throw new FormatError(`"${key}" is not a finite number: ${value}`);
@@ -71,13 +78,13 @@ export const AndroidGnssSatelliteEvent = {
     return {
       svid: toInt('svid', svid),
       constellation: Constellation.fromAndroidId(toInt('constellation', constellation)),
-      azimuth: Number(azimuth),
-      elevation: Number(elevation),
-      cn0DbHz: cn0 === undefined ? null : Number(cn0),
+      azimuth: toDouble('azimuth', azimuth),
+      elevation: toDouble('elevation', elevation),
+      cn0DbHz: cn0 === undefined ? null : toDouble('cn0DbHz', cn0),
       usedInFix: value.usedInFix === true,
       hasEphemeris: value.hasEphemeris === true,
       hasAlmanac: value.hasAlmanac === true,
-      carrierFrequencyHz: carrier === undefined ? null : Number(carrier),
+      carrierFrequencyHz: carrier === undefined ? null : toDouble('carrierFrequencyHz', carrier),
     };
   },
 

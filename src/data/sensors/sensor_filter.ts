@@ -59,13 +59,27 @@ export function sensorFilterStep(
   const fast = alphaOver(fastReferenceMicros, dtMicros, alpha);
   const magnetic = alphaOver(magneticReferenceMicros, dtMicros, alpha);
   const pressure = alpha >= 1 ? 1 : alphaOver(pressureReferenceMicros, dtMicros, alpha / 5);
+  // Written out field by field: spreading the record makes an object that is many times slower to read.
   return previous.copyWith({
-    ...next,
     clearBattery: true,
     pitchDeg: towards(previous.pitchDeg, next.pitchDeg, fast),
     rollDeg: towards(previous.rollDeg, next.rollDeg, fast),
+    accelG: next.accelG,
     magneticFieldMicroT: towards(previous.magneticFieldMicroT, next.magneticFieldMicroT, magnetic),
+    rotationRateDegPerSec: next.rotationRateDegPerSec,
+    batteryPercent: next.batteryPercent,
+    batteryVoltageV: next.batteryVoltageV,
+    batteryCharging: next.batteryCharging,
+    batteryTemperatureC: next.batteryTemperatureC,
+    batteryPowerSource: next.batteryPowerSource,
+    ambientLightLux: next.ambientLightLux,
     pressureHPa: towards(previous.pressureHPa, next.pressureHPa, pressure),
+    stepCount: next.stepCount,
     compassHeadingDeg: lerpBearing(previous.compassHeadingDeg, next.compassHeadingDeg, fast),
+    compassAccuracyDeg: next.compassAccuracyDeg,
+    relativeHumidityPercent: next.relativeHumidityPercent,
+    ambientTemperatureC: next.ambientTemperatureC,
+    proximityCm: next.proximityCm,
+    screenFacingDown: next.screenFacingDown,
   });
 }

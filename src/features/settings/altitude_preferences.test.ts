@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readDecimal } from '../../data/io/decimal_text';
 import { altitudeCorrectionProvider, decimalPrefText, mslAltitudeProvider } from './altitude_preferences';
-import { prefsContainer } from './test_prefs';
+import { prefsContainer } from '../../data/preferences/test_prefs';
 
 describe('altitude correction', () => {
   it.each<[string, string, number]>([

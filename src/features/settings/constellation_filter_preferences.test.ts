@@ -5,7 +5,7 @@ import {
   ConstellationFilterSelection,
   constellationFilterProvider,
 } from './constellation_filter_preferences';
-import { prefsContainer } from './test_prefs';
+import { prefsContainer } from '../../data/preferences/test_prefs';
 
 const names = (set: Iterable<G>) => [...set].map((g) => g.name);
 

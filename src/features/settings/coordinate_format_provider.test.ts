@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocationFormat } from '../../core/coordinates/location_format';
 import { coordinateFormatProvider } from './coordinate_format_provider';
-import { prefsContainer } from './test_prefs';
+import { prefsContainer } from '../../data/preferences/test_prefs';
 
 describe('coordinate format', () => {
   it.each<[string, Record<string, number | string>, LocationFormat]>([

@@ -6,7 +6,7 @@ import { altitudeCorrectionProvider, decimalPrefText, mslAltitudeProvider } from
 import { ConstellationFilterGroup, constellationFilterProvider } from './constellation_filter_preferences';
 import { coordinateFormatProvider } from './coordinate_format_provider';
 import * as display from './display_preferences';
-import { prefsContainer } from './test_prefs';
+import { prefsContainer } from '../../data/preferences/test_prefs';
 import * as units from './unit_preferences';
 
 type Stored = boolean | number | string;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AngleUnit, DistanceUnit, PressureUnit, SpeedUnit } from '../../core/units/unit_enums';
 import { preferencesServiceProvider } from '../../data/preferences/preferences_service_provider';
 import type { ProviderListenable } from '../../runtime/providers/element';
-import { prefsContainer } from './test_prefs';
+import { prefsContainer } from '../../data/preferences/test_prefs';
 import {
   altitudeUnitProvider,
   distanceUnitProvider,

@@ -8,7 +8,7 @@ import { LocalizationsScope } from '../../l10n/localizations_scope';
 import { setUncaughtErrorHandler } from '../../runtime/async/uncaught';
 import type { ProviderContainer } from '../../runtime/providers/container';
 import { ProviderScope } from '../../runtime/providers/react';
-import { prefsContainer } from '../settings/test_prefs';
+import { prefsContainer } from '../../data/preferences/test_prefs';
 import { ambientLightLuxProvider } from './ambient_light';
 import { ThemePicker } from './theme_picker';
 import { themeChoiceProvider } from './theme_providers';

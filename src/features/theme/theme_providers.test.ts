@@ -3,7 +3,7 @@ import { StateError } from '../../core/errors';
 import { platformBrightnessSourceProvider, type Brightness } from '../../platform/platform_brightness';
 import { ProviderContainer } from '../../runtime/providers/container';
 import { stateProvider } from '../../runtime/providers/state_provider';
-import { prefsContainer } from '../settings/test_prefs';
+import { prefsContainer } from '../../data/preferences/test_prefs';
 import { ambientLightLuxProvider } from './ambient_light';
 import { PlotPalette } from './plot_palette';
 import type { ThemeChoice } from './theme_choice';

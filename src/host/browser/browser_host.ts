@@ -1,3 +1,5 @@
+import { legacyImportService } from '../legacy_import_service';
+import { BrowserIncomingLinks } from './browser_incoming_links';
 import { BrowserLocationClient } from './browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
@@ -27,6 +29,8 @@ export function browserServices(files: PickedFiles): readonly HostService[] {
     browserPip(),
     ...browserSensorChannels,
     geomagneticService(() => fetchMagneticModel()),
+    // A page has no earlier generation of the app to read.
+    legacyImportService(),
   ];
 }
 
@@ -43,6 +47,10 @@ export class BrowserHost implements Host {
   readonly brightness = mediaQueryBrightness();
   /** Files handed to the page, readable through the content-URI channel. */
   readonly files = new PickedFiles();
+  /** Files the installed app is asked to open are registered like picked ones. */
+  readonly incomingLinks = new BrowserIncomingLinks(undefined, (file) =>
+    this.files.register(file, file.name),
+  );
   private readonly inner = new ServiceHost(browserServices(this.files), {
     timers: globalTimers,
     now: () => Date.now(),

@@ -1,3 +1,5 @@
+import { legacyImportService, type LegacyData } from '../legacy_import_service';
+import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
 import { mediaQueryBrightness } from '../browser/browser_brightness';
 import { browserDeviceLocales } from '../browser/browser_device_locales';
 import { InputFilePicker } from '../browser/input_file_picker';
@@ -35,6 +37,10 @@ export interface SimulatedHostOptions {
   seed?: number;
   /** The phone lies in a room of this brightness (lux); daylight outside when absent. */
   lightLux?: number;
+  /** Where links come from; the demo passes the browser's, tests a `LinkInbox` they deliver into. */
+  incomingLinks?: IncomingLinks;
+  /** What an earlier generation of the app left behind; none by default. */
+  legacy?: LegacyData;
 }
 
 /** A deterministic phone for the demo and the browser tests. */
@@ -50,6 +56,7 @@ export class SimulatedHost implements Host {
   readonly motionSensors: SimulatedMotionSensors;
   /** Kept in memory: a reload starts with empty directories. */
   readonly fileStore: MemoryFileStore;
+  readonly incomingLinks: IncomingLinks;
   /** The page's own picker: the demo imports files from the computer it runs on. */
   readonly filePicker = new InputFilePicker();
   /** The demo phone has the languages and colour scheme of the browser it runs in. */
@@ -65,12 +72,16 @@ export class SimulatedHost implements Host {
       random: options.context?.random ?? seededRandom(options.seed ?? 1),
     };
     this.fileStore = new MemoryFileStore(context.now);
+    this.incomingLinks = options.incomingLinks ?? new LinkInbox();
     const lux = options.lightLux;
     const services =
       lux === undefined
         ? simulatedServices
         : simulatedServices.map((s) => (s === defaultSimulatedLight ? simulatedLight(lux) : s));
-    this.inner = new ServiceHost(options.services ?? [...services, this.platform.service], context);
+    this.inner = new ServiceHost(
+      options.services ?? [...services, this.platform.service, legacyImportService(options.legacy)],
+      context,
+    );
     this.track = simulatedTrack(context);
     this.motionSensors = new SimulatedMotionSensors(context);
   }

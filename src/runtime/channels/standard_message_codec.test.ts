@@ -33,6 +33,20 @@ describe('standard message codec', () => {
     expect(trip(value)).toEqual(value);
   });
 
+  it('hands out a large byte list that ends the message as a view, any other one as a copy', () => {
+    const large = new Uint8Array(2 ** 20).fill(7);
+    const same = (a: Uint8Array | undefined) => a?.length === large.length && a.every((b) => b === 7);
+    const message = codec.encodeAll([large, new Uint8Array([1, 2])]);
+    const [copy, last] = codec.decodeAll(message) as Uint8Array[];
+    expect(same(copy)).toBe(true);
+    expect(copy!.buffer).not.toBe(message.buffer);
+    expect(last!.buffer).not.toBe(message.buffer);
+    const alone = codec.encode(large);
+    const view = codec.decode(alone) as Uint8Array;
+    expect(same(view)).toBe(true);
+    expect(view.buffer).toBe(alone.buffer);
+  });
+
   it('decodes maps without a prototype, so inherited names are no keys', () => {
     const map = trip({ a: 1n }) as Record<string, CodecValue>;
     expect(map.constructor).toBeUndefined();

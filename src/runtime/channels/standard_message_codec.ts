@@ -24,6 +24,8 @@ const INT64_MAX = 2n ** 63n - 1n;
  */
 export const MAX_CODEC_DEPTH = 256;
 
+const LARGE_BYTE_LIST = 1 << 20;
+
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
 
@@ -34,8 +36,8 @@ class WriteBuffer {
 
   private reserve(count: number): void {
     if (this.length + count <= this.bytes.length) return;
-    let size = this.bytes.length * 2;
-    while (size < this.length + count) size *= 2;
+    // A large byte list gets a buffer of just its size, which `done` can then hand out without a copy.
+    const size = Math.max(this.bytes.length * 2, this.length + count);
     const next = new Uint8Array(size);
     next.set(this.bytes.subarray(0, this.length));
     this.bytes = next;
@@ -95,7 +97,9 @@ class WriteBuffer {
   }
 
   done(): Uint8Array {
-    return this.bytes.slice(0, this.length);
+    // Copied only when much of the buffer is unused, so that a large message is not copied once more.
+    const unused = this.bytes.length - this.length;
+    return unused > this.length / 4 ? this.bytes.slice(0, this.length) : this.bytes.subarray(0, this.length);
   }
 }
 
@@ -150,6 +154,19 @@ class ReadBuffer {
   raw(count: number): Uint8Array {
     this.need(count);
     const value = this.bytes.slice(this.offset, this.offset + count);
+    this.offset += count;
+    return value;
+  }
+
+  /**
+   * A byte list of `count` bytes. A large one that ends the message (a file read through a channel) is a view
+   * into the message rather than a copy of tens of megabytes; only one value can end a message, so no two
+   * values share bytes.
+   */
+  byteList(count: number): Uint8Array {
+    this.need(count);
+    if (count < LARGE_BYTE_LIST || this.offset + count !== this.bytes.length) return this.raw(count);
+    const value = this.bytes.subarray(this.offset, this.offset + count);
     this.offset += count;
     return value;
   }
@@ -264,7 +281,7 @@ function readValue(buffer: ReadBuffer, depth: number): CodecValue {
         throw new FormatError('Message corrupted: invalid UTF-8');
       }
     case UINT8_LIST:
-      return buffer.raw(buffer.size());
+      return buffer.byteList(buffer.size());
     case LIST: {
       const length = buffer.size();
       // Every item takes at least one byte: a length beyond what is left is refused before anything is built.

@@ -1,5 +1,6 @@
 import { createStream, type ProducerContext } from '../../../runtime/async/factories';
 import type { Stream } from '../../../runtime/async/stream';
+import { globalTimers, type Timers } from '../../../runtime/timers';
 import type { SqlExecutor } from './sql_executor';
 
 /** What a live query needs of its database. */
@@ -7,7 +8,14 @@ export interface LiveQueryHost {
   enqueue<T>(task: () => Promise<T>): Promise<T>;
   onTablesChanged(listener: (tables: ReadonlySet<string>) => void): () => void;
   readonly queuedExecutor: SqlExecutor;
+  /** Whether no operation waits or runs. */
+  isIdle(): boolean;
+  /** Resolves when no operation waits or runs any more. */
+  whenIdle(): Promise<void>;
 }
+
+/** Changes a deferred run lets pass before it runs anyway, so a writer that never pauses still sees results. */
+const maxDeferredChanges = 1000;
 
 /**
  * One query shared by its listeners.
@@ -15,6 +23,8 @@ export interface LiveQueryHost {
  *   run emits, even when the rows are the same.
  * - A run is one queued operation, so no write lands while it goes on; a change announced while a run
  *   still waits in the queue needs no run of its own, so several quick changes may give one emission.
+ * - The run after a change waits for a burst of writes to end: until a macrotask finds nothing waiting in
+ *   the queue. Writes awaited one after another (a loop of adds) then cost one run, not one each.
  *   A run whose listeners all left is abandoned: its result is dropped.
  * - Without listeners it does not run. A further listener gets the last result at once when no change has
  *   arrived since; otherwise it gets the run that is coming.
@@ -29,11 +39,14 @@ export class LiveQuery<T> {
   private runActive = false;
   private fresh = false;
   private last: T | undefined;
+  /** The run waiting for the writes to pause; replaced or dropped when a run starts or listeners leave. */
+  private deferred: { changes: number } | undefined;
 
   constructor(
     private readonly host: LiveQueryHost,
     private readonly tables: readonly string[],
     private readonly load: (executor: SqlExecutor) => Promise<T>,
+    private readonly timers: Timers = globalTimers,
   ) {
     this.stream = createStream<T>(
       (sink) => {
@@ -66,15 +79,35 @@ export class LiveQuery<T> {
     this.runActive = false;
     this.fresh = false;
     this.last = undefined;
+    this.deferred = undefined;
   }
 
   private changed(tables: ReadonlySet<string>): void {
     if (!this.tables.some((table) => tables.has(table))) return;
     this.fresh = false;
-    if (!this.runQueued) this.start();
+    if (this.runQueued) return;
+    if (this.deferred) {
+      if (++this.deferred.changes >= maxDeferredChanges) this.start();
+      return;
+    }
+    const deferred = { changes: 1 };
+    this.deferred = deferred;
+    this.runWhenWritesPause(deferred);
+  }
+
+  private runWhenWritesPause(deferred: { changes: number }): void {
+    this.timers.setTimeout(() => {
+      if (this.deferred !== deferred) return;
+      if (!this.host.isIdle()) {
+        void this.host.whenIdle().then(() => this.runWhenWritesPause(deferred));
+        return;
+      }
+      if (!this.runQueued) this.start();
+    }, 0);
   }
 
   private start(): void {
+    this.deferred = undefined;
     const generation = ++this.generation;
     this.runQueued = true;
     this.fresh = false;

@@ -6,6 +6,10 @@ export interface SqlConnection {
   send(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
   /** After a transaction that failed to end: leaves no transaction open on the far side (see the runner). */
   recover(): Promise<void>;
+  /** Where other tabs share the file: tells them which tables this tab changed. */
+  announce?(tables: ReadonlySet<string>): void;
+  /** Where other tabs share the file: hears the tables they changed. */
+  onRemoteChange?(listener: (tables: ReadonlySet<string>) => void): () => void;
 }
 
 /** SQLite in this thread: the tests' and benches' in-memory databases. */

@@ -6,7 +6,7 @@ import type { SqlConnection } from './sql_connection';
 import { SqlDatabase } from './sql_database';
 import type { SqlExecutor } from './sql_executor';
 import { sqlRows } from './sql_protocol';
-import { serveSqlRequests, type SqlServerPort } from './sql_request_server';
+import { serveSqlRequests, SessionGate, type SqlServerPort } from './sql_request_server';
 import { SqliteStatementRunner } from './sqlite_statement_runner';
 import { WorkerSqlConnection, type SqlPort } from './worker_sql_connection';
 
@@ -210,6 +210,28 @@ describe('the worker protocol', () => {
     await expect(connection.send('SELECT 1 AS v', [])).rejects.toThrow('Data cannot be cloned');
     expect(sqlRows(await connection.send('SELECT 2 AS v', []))).toEqual([{ v: 2 }]);
     channel.port1.close();
+  });
+
+  it('keeps other tabs out of an open transaction and rolls back the one of a tab that went away', async () => {
+    const runner = new SqliteStatementRunner(async () => {
+      const sqlite3 = await (await import('@sqlite.org/sqlite-wasm')).default();
+      return { sqlite3, db: new sqlite3.oo1.DB(':memory:') };
+    });
+    const gate = new SessionGate(runner);
+    let id = 0;
+    const run = (session: string, sql: string) => gate.submit({ id: ++id, session, sql, params: [] });
+    await run('a', 'CREATE TABLE t (x INTEGER)');
+    await run('a', 'BEGIN');
+    const outside = run('b', 'INSERT INTO t VALUES (2)');
+    await run('a', 'INSERT INTO t VALUES (1)');
+    expect(await run('a', 'SELECT COUNT(*) AS n FROM t')).toMatchObject({ result: { values: [1] } });
+    await run('a', 'COMMIT');
+    await outside;
+    await run('c', 'BEGIN');
+    await run('c', 'INSERT INTO t VALUES (3)');
+    const waiting = run('b', 'SELECT x FROM t ORDER BY x');
+    gate.end('c');
+    expect(await waiting).toMatchObject({ result: { values: [1, 2] }, held: false });
   });
 
   it('fails every statement when the file cannot be opened', async () => {

@@ -20,6 +20,9 @@ export class SqlDatabase implements SqlExecutor {
   private tail: Promise<unknown> = Promise.resolve();
   /** Transactions whose body is running: only then is a call checked for coming from inside one. */
   private transactions = 0;
+  /** Operations waiting or running, and who waits for there to be none. */
+  private busy = 0;
+  private idleWaiters: (() => void)[] = [];
   private opened: Promise<void> | undefined;
   private readonly listeners = new Set<TablesListener>();
   /** Statements straight to the connection: for the open step, transactions and the queue's own tasks. */
@@ -30,6 +33,7 @@ export class SqlDatabase implements SqlExecutor {
     private readonly openStep: SqlOpenStep = async () => {},
   ) {
     this.raw = rawExecutor(connection, () => {});
+    connection.onRemoteChange?.((tables) => this.tell(tables));
   }
 
   select<T>(sql: string, params: readonly SqlValue[], mapRow: (row: SqlRow) => T): Promise<T[]> {
@@ -105,9 +109,26 @@ export class SqlDatabase implements SqlExecutor {
   /** Runs `task` as one queued operation, after the open step. For live queries and tests. */
   enqueue<T>(task: () => Promise<T>): Promise<T> {
     if (this.transactions > 0 && calledFromTransactionBody()) return Promise.reject(misuse());
+    this.busy++;
     const run = this.tail.then(() => (this.opened ??= this.openStep(this.raw))).then(task);
-    this.tail = run.catch(() => undefined);
+    this.tail = run.catch(() => undefined).finally(() => this.finished());
     return run;
+  }
+
+  isIdle(): boolean {
+    return this.busy === 0;
+  }
+
+  whenIdle(): Promise<void> {
+    if (this.busy === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  private finished(): void {
+    if (--this.busy > 0) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   /** Hears the set of changed tables after each committed change; returns the way to stop. */
@@ -123,6 +144,11 @@ export class SqlDatabase implements SqlExecutor {
 
   private announce(changed: ReadonlySet<string>): void {
     if (changed.size === 0) return;
+    this.tell(changed);
+    this.connection.announce?.(changed);
+  }
+
+  private tell(changed: ReadonlySet<string>): void {
     for (const listener of [...this.listeners]) listener(changed);
   }
 }

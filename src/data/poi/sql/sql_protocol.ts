@@ -21,6 +21,8 @@ export interface SqlStatementRequest {
   readonly params: readonly SqlValue[];
   /** Instead of a statement: roll back or reopen a connection left inside a transaction. */
   readonly recover?: true;
+  /** The tab the statement comes from; while one tab's transaction is open, other tabs' statements wait. */
+  readonly session?: string;
 }
 
 export interface SqlFailure {
@@ -29,13 +31,60 @@ export interface SqlFailure {
   readonly resultCode: number | undefined;
 }
 
-export type SqlResponse =
+export type SqlResponse = (
   | { readonly id: number; readonly ok: true; readonly result: SqlResult }
-  | { readonly id: number; readonly ok: false; readonly failure: SqlFailure };
+  | { readonly id: number; readonly ok: false; readonly failure: SqlFailure }
+) & {
+  readonly session?: string | undefined;
+  /** The statement left its session inside an open transaction. */
+  readonly held?: boolean;
+};
 
 /** Statements sent in one turn travel as one message; the answers come back the same way. */
 export interface SqlRequestBatch {
-  readonly requests: readonly SqlStatementRequest[];
+  /** Each statement text once: a bulk write repeats one text thousands of times. */
+  readonly texts: readonly string[];
+  readonly requests: readonly PackedRequest[];
+  /** The tab the statements come from. */
+  readonly session?: string | undefined;
+  /** A tab that went away: its open transaction, if any, is rolled back. */
+  readonly endedSession?: string;
+}
+
+export interface PackedRequest {
+  readonly id: number;
+  /** Index into the batch's texts. */
+  readonly text: number;
+  readonly params: readonly SqlValue[];
+  readonly recover?: true;
+}
+
+export function packRequests(
+  requests: readonly Omit<SqlStatementRequest, 'session'>[],
+  session?: string,
+): SqlRequestBatch {
+  const texts: string[] = [];
+  const index = new Map<string, number>();
+  const packed = requests.map(({ id, sql, params, recover }): PackedRequest => {
+    let text = index.get(sql);
+    if (text === undefined) {
+      text = texts.push(sql) - 1;
+      index.set(sql, text);
+    }
+    return recover ? { id, text, params, recover } : { id, text, params };
+  });
+  return { texts, requests: packed, session };
+}
+
+export function unpackRequests(batch: SqlRequestBatch): SqlStatementRequest[] {
+  const { texts, session } = batch;
+  return batch.requests.map(({ id, text, params, recover }) => ({
+    id,
+    sql: texts[text]!,
+    params,
+    ...(recover && { recover }),
+    ...(session !== undefined && { session }),
+  }));
 }
 
 export interface SqlResponseBatch {

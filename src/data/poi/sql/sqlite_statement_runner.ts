@@ -26,6 +26,7 @@ const SQLITE_BLOB = 4;
 const SQLITE_TRANSIENT = -1;
 /** Prepared statements kept; the id lists of different lengths make many texts, most of them rare. */
 const cachedStatements = 200;
+const noValues: readonly SqlValue[] = Object.freeze([]);
 
 /**
  * Runs statements one at a time, in the order they arrive, on a database opened at the first statement.
@@ -52,6 +53,20 @@ export class SqliteStatementRunner {
     // Once open, statements run at once: they are synchronous, so the order holds without a queue.
     const open = this.open;
     if (open && this.waiting === 0) return settle(() => open.execute(request.sql, request.params));
+    return this.runQueued(request);
+  }
+
+  /** Whether `runNow` can run a statement at once (the file is open and nothing waits for the opening). */
+  get ready(): boolean {
+    return this.open !== undefined && this.waiting === 0;
+  }
+
+  /** Runs a statement at once; only when `ready`. Throws what the statement fails with. */
+  runNow(request: Pick<SqlStatementRequest, 'sql' | 'params'>): SqlResult {
+    return this.open!.execute(request.sql, request.params);
+  }
+
+  private runQueued(request: Pick<SqlStatementRequest, 'sql' | 'params'>): Promise<SqlResult> {
     this.waiting++;
     const result = this.tail.then(async () => {
       try {
@@ -108,12 +123,37 @@ function settle<T>(run: () => T): Promise<T> {
   }
 }
 
-type Exports = Record<string, (...args: never[]) => unknown>;
+/** The C functions used here, called straight on the module's exports (pointers are numbers). */
+type CFunctions = Record<
+  | 'sqlite3_bind_blob'
+  | 'sqlite3_bind_double'
+  | 'sqlite3_bind_int'
+  | 'sqlite3_bind_int64'
+  | 'sqlite3_bind_null'
+  | 'sqlite3_bind_parameter_count'
+  | 'sqlite3_bind_text'
+  | 'sqlite3_changes'
+  | 'sqlite3_clear_bindings'
+  | 'sqlite3_column_blob'
+  | 'sqlite3_column_bytes'
+  | 'sqlite3_column_double'
+  | 'sqlite3_column_int64'
+  | 'sqlite3_column_type'
+  | 'sqlite3_errmsg'
+  | 'sqlite3_extended_errcode'
+  | 'sqlite3_finalize'
+  | 'sqlite3_get_autocommit'
+  | 'sqlite3_last_insert_rowid'
+  | 'sqlite3_prepare_v3'
+  | 'sqlite3_reset'
+  | 'sqlite3_step',
+  (...args: (number | bigint)[]) => number & bigint
+>;
 
 /** One open database with its prepared statements. */
 class Connection {
   private readonly statements = new Map<string, { pointer: number; columns: string[] }>();
-  private readonly ex: Exports;
+  private readonly c: CFunctions;
   private readonly dbPointer: number;
   private scratch = 0;
   private scratchSize = 0;
@@ -124,16 +164,16 @@ class Connection {
     private readonly opened: OpenedSqlite,
     private readonly options: RunnerOptions,
   ) {
-    this.ex = opened.sqlite3.wasm.exports as unknown as Exports;
+    this.c = opened.sqlite3.wasm.exports as unknown as CFunctions;
     this.dbPointer = opened.db.pointer as number;
   }
 
   inTransaction(): boolean {
-    return this.call('sqlite3_get_autocommit', this.dbPointer) === 0;
+    return this.c.sqlite3_get_autocommit(this.dbPointer) === 0;
   }
 
   close(): void {
-    for (const { pointer } of this.statements.values()) this.call('sqlite3_finalize', pointer);
+    for (const { pointer } of this.statements.values()) this.c.sqlite3_finalize(pointer);
     this.statements.clear();
     if (this.scratch) this.opened.sqlite3.wasm.dealloc(this.scratch);
     this.scratch = 0;
@@ -151,19 +191,20 @@ class Connection {
       const width = columns.length;
       const values: SqlValue[] = [];
       let rc: number;
-      while ((rc = this.call('sqlite3_step', pointer) as number) === SQLITE_ROW) {
+      while ((rc = this.c.sqlite3_step(pointer) as number) === SQLITE_ROW) {
         for (let c = 0; c < width; c++) values.push(this.column(pointer, c));
       }
       if (rc !== SQLITE_DONE) throw this.error();
       return {
         columns,
-        values,
-        changes: this.call('sqlite3_changes', this.dbPointer) as number,
-        lastInsertRowId: Number(this.call('sqlite3_last_insert_rowid', this.dbPointer)),
+        // Shared when empty: a batch of writes then sends one empty list, not one per statement.
+        values: values.length === 0 ? noValues : values,
+        changes: this.c.sqlite3_changes(this.dbPointer) as number,
+        lastInsertRowId: Number(this.c.sqlite3_last_insert_rowid(this.dbPointer)),
       };
     } finally {
-      this.call('sqlite3_reset', pointer);
-      this.call('sqlite3_clear_bindings', pointer);
+      this.c.sqlite3_reset(pointer);
+      this.c.sqlite3_clear_bindings(pointer);
     }
   }
 
@@ -178,13 +219,9 @@ class Connection {
     return {
       columns: [],
       values: [],
-      changes: this.call('sqlite3_changes', this.dbPointer) as number,
+      changes: this.c.sqlite3_changes(this.dbPointer) as number,
       lastInsertRowId: 0,
     };
-  }
-
-  private call(name: string, ...args: (number | bigint)[]): unknown {
-    return (this.ex[name] as (...a: (number | bigint)[]) => unknown)(...args);
   }
 
   private statement(sql: string): { pointer: number; columns: string[] } | undefined {
@@ -199,7 +236,7 @@ class Connection {
     try {
       wasm.heap8u().set(bytes, text);
       wasm.heap8u()[text + bytes.length] = 0;
-      const rc = this.call('sqlite3_prepare_v3', this.dbPointer, text, bytes.length, 1, out, out + 4);
+      const rc = this.c.sqlite3_prepare_v3(this.dbPointer, text, bytes.length, 1, out, out + 4);
       if (rc !== 0) throw this.error();
       pointer = wasm.peekPtr(out) as number;
       const tail = wasm.peekPtr(out + 4) as number;
@@ -210,14 +247,14 @@ class Connection {
     }
     if (rest !== '') {
       // A script of several statements (set-up and fixtures): run as a whole, nothing kept.
-      if (pointer) this.call('sqlite3_finalize', pointer);
+      if (pointer) this.c.sqlite3_finalize(pointer);
       return undefined;
     }
     const count = capi.sqlite3_column_count(pointer);
     const columns = Array.from({ length: count }, (_, c) => capi.sqlite3_column_name(pointer, c) ?? '');
     if (this.statements.size >= cachedStatements) {
       const [oldest, entry] = this.statements.entries().next().value!;
-      this.call('sqlite3_finalize', entry.pointer);
+      this.c.sqlite3_finalize(entry.pointer);
       this.statements.delete(oldest);
     }
     const entry = { pointer, columns };
@@ -226,7 +263,7 @@ class Connection {
   }
 
   private bindAll(pointer: number, params: readonly SqlValue[]): void {
-    const expected = this.call('sqlite3_bind_parameter_count', pointer) as number;
+    const expected = this.c.sqlite3_bind_parameter_count(pointer) as number;
     if (expected !== params.length)
       throw new SqliteError(`Statement takes ${expected} parameters, ${params.length} given`, 25);
     for (let i = 0; i < params.length; i++) {
@@ -236,30 +273,23 @@ class Connection {
   }
 
   private bindOne(pointer: number, at: number, value: SqlValue): number {
-    if (value === null) return this.call('sqlite3_bind_null', pointer, at) as number;
+    if (value === null) return this.c.sqlite3_bind_null(pointer, at) as number;
     switch (typeof value) {
       case 'number':
         if (!Number.isSafeInteger(value) || Object.is(value, -0))
-          return this.call('sqlite3_bind_double', pointer, at, value) as number;
-        if ((value | 0) === value) return this.call('sqlite3_bind_int', pointer, at, value) as number;
-        return this.call('sqlite3_bind_int64', pointer, at, BigInt(value)) as number;
+          return this.c.sqlite3_bind_double(pointer, at, value) as number;
+        if ((value | 0) === value) return this.c.sqlite3_bind_int(pointer, at, value) as number;
+        return this.c.sqlite3_bind_int64(pointer, at, BigInt(value)) as number;
       case 'bigint':
-        return this.call('sqlite3_bind_int64', pointer, at, value) as number;
+        return this.c.sqlite3_bind_int64(pointer, at, value) as number;
       case 'string': {
         const length = this.encode(value);
-        return this.call('sqlite3_bind_text', pointer, at, this.scratch, length, SQLITE_TRANSIENT) as number;
+        return this.c.sqlite3_bind_text(pointer, at, this.scratch, length, SQLITE_TRANSIENT) as number;
       }
       default: {
         this.reserve(value.byteLength);
         this.opened.sqlite3.wasm.heap8u().set(value, this.scratch);
-        return this.call(
-          'sqlite3_bind_blob',
-          pointer,
-          at,
-          this.scratch,
-          value.byteLength,
-          SQLITE_TRANSIENT,
-        ) as number;
+        return this.c.sqlite3_bind_blob(pointer, at, this.scratch, value.byteLength, SQLITE_TRANSIENT);
       }
     }
   }
@@ -291,22 +321,22 @@ class Connection {
   }
 
   private column(pointer: number, c: number): SqlValue {
-    switch (this.call('sqlite3_column_type', pointer, c)) {
+    switch (this.c.sqlite3_column_type(pointer, c)) {
       case SQLITE_INTEGER: {
-        const n = this.call('sqlite3_column_double', pointer, c) as number;
-        return Number.isSafeInteger(n) ? n : (this.call('sqlite3_column_int64', pointer, c) as bigint);
+        const n = this.c.sqlite3_column_double(pointer, c) as number;
+        return Number.isSafeInteger(n) ? n : (this.c.sqlite3_column_int64(pointer, c) as bigint);
       }
       case SQLITE_FLOAT:
-        return this.call('sqlite3_column_double', pointer, c) as number;
+        return this.c.sqlite3_column_double(pointer, c) as number;
       case SQLITE_TEXT: {
         // By length, not up to the first zero byte: a text may hold U+0000.
-        const at = this.call('sqlite3_column_blob', pointer, c) as number;
-        const length = this.call('sqlite3_column_bytes', pointer, c) as number;
+        const at = this.c.sqlite3_column_blob(pointer, c) as number;
+        const length = this.c.sqlite3_column_bytes(pointer, c) as number;
         return this.decode(at, length);
       }
       case SQLITE_BLOB: {
-        const at = this.call('sqlite3_column_blob', pointer, c) as number;
-        const length = this.call('sqlite3_column_bytes', pointer, c) as number;
+        const at = this.c.sqlite3_column_blob(pointer, c) as number;
+        const length = this.c.sqlite3_column_bytes(pointer, c) as number;
         return this.opened.sqlite3.wasm.heap8u().slice(at, at + length);
       }
       default:
@@ -329,10 +359,9 @@ class Connection {
   }
 
   private error(): SqliteError {
-    const code = this.call('sqlite3_extended_errcode', this.dbPointer) as number;
+    const code = this.c.sqlite3_extended_errcode(this.dbPointer) as number;
     const message =
-      this.opened.sqlite3.wasm.cstrToJs(this.call('sqlite3_errmsg', this.dbPointer) as number) ??
-      'SQLite error';
+      this.opened.sqlite3.wasm.cstrToJs(this.c.sqlite3_errmsg(this.dbPointer) as number) ?? 'SQLite error';
     if (this.options.takeStorageFull?.() || (code & 0xff) === storageFullCode)
       return new StorageFullError(message);
     return new SqliteError(message, code & 0xff);

@@ -8,6 +8,7 @@ import type {
   SqlStatementRequest,
   SqlValue,
 } from './sql_protocol';
+import { packRequests } from './sql_protocol';
 import { SqliteError } from './sqlite_error';
 
 /** The side of a worker (or a message port) that the app talks to. */
@@ -71,7 +72,7 @@ export class WorkerSqlConnection implements SqlConnection {
       for (const { id } of requests) this.settle(id, (p) => p.reject(this.broken));
       return;
     }
-    this.port.postMessage({ requests });
+    this.port.postMessage(packRequests(requests));
   }
 
   private receive(response: SqlResponse): void {

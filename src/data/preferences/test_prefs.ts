@@ -1,10 +1,6 @@
-import {
-  FailingPrefsStore,
-  InMemoryPrefsStore,
-  type PrefSeed,
-} from '../../data/preferences/memory_prefs_store';
-import { preferencesServiceProvider } from '../../data/preferences/preferences_service_provider';
-import { SharedPrefsService } from '../../data/preferences/shared_prefs_service';
+import { FailingPrefsStore, InMemoryPrefsStore, type PrefSeed } from './memory_prefs_store';
+import { preferencesServiceProvider } from './preferences_service_provider';
+import { SharedPrefsService } from './shared_prefs_service';
 import { deviceLocalesProvider, type DeviceLocales } from '../../platform/device_locales';
 import { ProviderContainer } from '../../runtime/providers/container';
 import type { Override } from '../../runtime/providers/provider_base';

@@ -1,0 +1,65 @@
+import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
+
+// Links reach a page in three ways: the address it was opened with (`?link=`, which is also where the
+// registered protocol handlers and the app shortcuts put theirs), and files that the installed app was
+// asked to open. Nothing else in the address is read as a link.
+
+/** What the browser hands over for a file launch. */
+interface LaunchParams {
+  readonly files?: readonly { getFile(): Promise<File> }[];
+}
+
+interface LaunchQueue {
+  setConsumer(consumer: (params: LaunchParams) => void): void;
+}
+
+export interface BrowserLinkScope {
+  readonly location: { readonly search: string; readonly origin: string; readonly pathname: string };
+  readonly navigator?: { registerProtocolHandler?(scheme: string, url: string): void };
+  readonly launchQueue?: LaunchQueue;
+}
+
+/** The link parameter of a page address, or null. */
+export function linkOfAddress(search: string): string | null {
+  const link = new URLSearchParams(search).get('link');
+  return link === null || link.trim() === '' ? null : link;
+}
+
+/** Custom schemes of a browser must begin with "web+"; the app knows its own scheme without it. */
+export function fromBrowserScheme(link: string): string {
+  return /^web\+quorvel:/i.test(link) ? link.slice('web+'.length) : link;
+}
+
+export class BrowserIncomingLinks implements IncomingLinks {
+  private readonly inbox = new LinkInbox();
+
+  /** `registerFile` gives an opened file its content address; without it, opened files are not taken. */
+  constructor(
+    scope: BrowserLinkScope = globalThis as unknown as BrowserLinkScope,
+    registerFile?: (file: File) => string,
+  ) {
+    const link = linkOfAddress(scope.location.search);
+    if (link !== null) this.inbox.deliver(fromBrowserScheme(link));
+    const handlerUrl = `${scope.location.origin}${scope.location.pathname}?link=%s`;
+    for (const scheme of ['web+quorvel', 'geo']) {
+      try {
+        scope.navigator?.registerProtocolHandler?.(scheme, handlerUrl);
+      } catch {
+        // Not allowed here (an insecure origin, or a browser without handlers): links then come by address only.
+      }
+    }
+    if (!registerFile) return;
+    scope.launchQueue?.setConsumer((params) => {
+      for (const handle of params.files ?? []) {
+        void handle
+          .getFile()
+          .then((file) => this.inbox.deliver(registerFile(file)))
+          .catch(() => undefined);
+      }
+    });
+  }
+
+  get links() {
+    return this.inbox.links;
+  }
+}
