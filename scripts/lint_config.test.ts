@@ -25,7 +25,8 @@ const probes: Probe[] = readdirSync(folder)
     return [{ file, lintAs, rule: verdict[1] === 'rejects' ? verdict[2]!.trim() : null, text }];
   });
 
-describe('the lint configuration', () => {
+// The first lint loads the configuration and walks the import graph: seconds on a busy machine.
+describe('the lint configuration', { timeout: 60_000 }, () => {
   const eslint = new ESLint({ cwd: root, ignore: false });
 
   it('has probes for each layer rule', () => {

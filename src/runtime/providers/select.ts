@@ -3,8 +3,8 @@ import type { ProviderDefinition, ProviderElement, ProviderListenable } from './
 /** A field of a provider's value: watchers and listeners hear of a change only when the field changed. */
 export class Selection<S, R> implements ProviderListenable<R> {
   constructor(
-    private readonly source: ProviderListenable<S>,
-    private readonly selector: (value: S) => R,
+    readonly source: ProviderListenable<S>,
+    readonly selector: (value: S) => R,
     readonly same: (a: R, b: R) => boolean = Object.is,
   ) {}
 

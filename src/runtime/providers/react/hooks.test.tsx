@@ -1,17 +1,18 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StreamController } from '../../async/controller';
 import { ProviderContainer } from '../container';
 import { provider } from '../provider';
 import { StateController, stateProvider } from '../state_provider';
 import { streamProvider } from '../stream_provider';
-import { useListen, useRead, useWatch } from './hooks';
+import { useListen, useRead, useSelect, useWatch } from './hooks';
 import { PauseScope } from './pause_scope';
 import { ProviderScope } from './provider_scope';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+// One macrotask: the container disposes an unwatched provider on the next one.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const countProvider = stateProvider(() => 0, { name: 'countProvider' });
 
@@ -72,7 +73,7 @@ describe('React binding', () => {
     expect(screen.getByText('count 11')).toBeTruthy();
   });
 
-  it('keeps a paused subtree from re-rendering and pauses the stream under it', async () => {
+  it('renders nothing in a paused subtree while its stream is paused, and the newest value on resume', async () => {
     const hooks: string[] = [];
     const source = new StreamController<number>({
       onPause: () => hooks.push('pause'),
@@ -107,10 +108,11 @@ describe('React binding', () => {
     );
     await settle();
     expect(hooks).toEqual(['pause']);
+    const rendersBeforeHidden = renders.length;
     source.add(2);
     source.add(3);
     await settle();
-    const rendersWhileHidden = renders.length;
+    expect(renders.length).toBe(rendersBeforeHidden);
     view.rerender(
       <ProviderScope container={container}>
         <Page visible />
@@ -118,7 +120,6 @@ describe('React binding', () => {
     );
     await settle();
     expect(hooks).toEqual(['pause', 'resume']);
-    expect(renders.length).toBeGreaterThan(rendersWhileHidden);
     expect(renders.at(-1)).toBe('3');
   });
 
@@ -140,5 +141,76 @@ describe('React binding', () => {
     view.unmount();
     container.read(countProvider.notifier).state = 2;
     expect(heard).toEqual([1]);
+  });
+
+  describe('selections written inline', () => {
+    const statusProvider = stateProvider(() => ({ n: 0, label: 'a', noise: 0 }), { name: 'statusProvider' });
+
+    function renderMany(Child: (props: { round: number }) => React.ReactNode) {
+      const container = new ProviderContainer();
+      const listen = vi.spyOn(container, 'listen');
+      function Parent({ round }: { round: number }) {
+        return <Child round={round} />;
+      }
+      const view = render(
+        <ProviderScope container={container}>
+          <Parent round={0} />
+        </ProviderScope>,
+      );
+      for (let round = 1; round < 100; round++) {
+        view.rerender(
+          <ProviderScope container={container}>
+            <Parent round={round} />
+          </ProviderScope>,
+        );
+      }
+      return { container, listen, view };
+    }
+
+    it.each([
+      ['useWatch(p.select(...)) of an object', () => useWatch(statusProvider.select((s) => ({ n: s.n })))],
+      ['useWatch(p.select(...)) of a number', () => ({ n: useWatch(statusProvider.select((s) => s.n)) })],
+      ['useSelect of an object', () => useSelect(statusProvider, (s) => ({ n: s.n }))],
+    ])('%s renders 100 parents without a loop and keeps one subscription', (_form, read) => {
+      const renders: number[] = [];
+      function Child({ round }: { round: number }) {
+        const { n } = read();
+        renders.push(round);
+        return (
+          <span>
+            {round}: {n}
+          </span>
+        );
+      }
+      const { container, listen, view } = renderMany(Child);
+      expect(listen).toHaveBeenCalledTimes(1);
+      expect(renders).toHaveLength(100);
+      act(() => container.read(statusProvider.notifier).update((s) => ({ ...s, n: 7 })));
+      expect(view.getByText('99: 7')).toBeTruthy();
+      expect(listen).toHaveBeenCalledTimes(1);
+      view.unmount();
+    });
+
+    it('useSelect re-renders a status line only when one of its fields changed', () => {
+      const renders: string[] = [];
+      function StatusLine() {
+        // One snapshot, many fields: the selector gathers them, shallow equality compares them.
+        const { n, label } = useSelect(statusProvider, (s) => ({ n: s.n, label: s.label }));
+        renders.push(`${label}${n}`);
+        return <span>{`${label}${n}`}</span>;
+      }
+      const container = new ProviderContainer();
+      render(
+        <ProviderScope container={container}>
+          <StatusLine />
+        </ProviderScope>,
+      );
+      const notifier = container.read(statusProvider.notifier);
+      act(() => notifier.update((s) => ({ ...s, noise: 1 })));
+      act(() => notifier.update((s) => ({ ...s, label: 'b' })));
+      act(() => notifier.update((s) => ({ ...s, noise: 2 })));
+      act(() => notifier.update((s) => ({ ...s, n: 3 })));
+      expect(renders).toEqual(['a0', 'b0', 'b3']);
+    });
   });
 });

@@ -3,6 +3,8 @@ import { StateError } from '../../../core/errors';
 import type { ProviderContainer } from '../container';
 import type { ProviderListenable } from '../element';
 import type { ListenOptions, ProviderListener, ProviderSubscription } from '../subscription';
+import { Selection } from '../select';
+import { shallowEqual } from '../shallow_equal';
 import { ContainerContext, PausedContext } from './context';
 
 /** The container of the nearest ProviderScope. */
@@ -20,34 +22,87 @@ export function useRead(): <T>(listenable: ProviderListenable<T>) => T {
 
 /**
  * The value, re-rendering on each change (the provider's error is thrown to the nearest error boundary).
- * Pass a listenable that keeps its identity between renders (a provider, or a selection made outside render
- * or memoised), or the hook resubscribes on every render.
+ * A selection written inline (`useWatch(p.select((s) => s.n))`) is safe: the hook subscribes to the
+ * provider under it, once for the component's life, and compares selected values by the selection's rule.
  */
 export function useWatch<T>(listenable: ProviderListenable<T>): T {
+  const [root, selector] = unwrap(listenable);
+  return useSelected(root, selector, listenable.same ?? Object.is);
+}
+
+/**
+ * A part of a provider's value, re-rendering only when that part changed: `equals` (shallow by default, so
+ * a selector may gather several fields into a new object) decides. The selector may be written inline; the
+ * hook keeps one subscription to the provider for the component's life.
+ */
+export function useSelect<S, R>(
+  listenable: ProviderListenable<S>,
+  selector: (value: S) => R,
+  equals: (a: R, b: R) => boolean = shallowEqual,
+): R {
+  const [root, inner] = unwrap(listenable);
+  return useSelected(
+    root,
+    inner === identity ? (selector as (value: unknown) => R) : (v) => selector(inner(v) as S),
+    equals,
+  );
+}
+
+function identity<T>(value: T): T {
+  return value;
+}
+
+/** The stable listenable under any inline selections, and the selector that reads through them. */
+function unwrap<T>(
+  listenable: ProviderListenable<T>,
+): [ProviderListenable<unknown>, (value: unknown) => unknown] {
+  if (!(listenable instanceof Selection)) return [listenable as ProviderListenable<unknown>, identity];
+  const selection = listenable as Selection<unknown, T>;
+  const [root, inner] = unwrap(selection.source);
+  const outer = selection.selector;
+  return [root, inner === identity ? outer : (value) => outer(inner(value))];
+}
+
+interface Snapshot {
+  readonly root: ProviderListenable<unknown>;
+  readonly source: unknown;
+  readonly selector: (value: unknown) => unknown;
+  readonly selected: unknown;
+}
+
+function useSelected<R>(
+  root: ProviderListenable<unknown>,
+  selector: (value: unknown) => unknown,
+  equals: (a: R, b: R) => boolean,
+): R {
   const container = useContainer();
   const paused = useContext(PausedContext);
-  const subscription = useRef<ProviderSubscription<T> | undefined>(undefined);
-  const cached = useRef<{ listenable: ProviderListenable<T>; value: T } | undefined>(undefined);
+  const subscription = useRef<ProviderSubscription<unknown> | undefined>(undefined);
+  const last = useRef<Snapshot | undefined>(undefined);
 
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const current = container.listen(listenable, onChange, { onError: onChange });
+      const current = container.listen(root, onChange, { onError: onChange });
       subscription.current = current;
       return () => {
         current.close();
         if (subscription.current === current) subscription.current = undefined;
       };
     },
-    [container, listenable],
+    [container, root],
   );
+  // The same source value read through the same selector is the same snapshot, so React never sees a new
+  // value without a change; a new value equal by `equals` keeps the old snapshot too.
   const getSnapshot = useCallback(() => {
-    const value = subscription.current ? subscription.current.read() : container.read(listenable);
-    // A selection may build a new object on every read: equal by its own rule means the same snapshot.
-    const last = cached.current;
-    if (last && last.listenable === listenable && listenable.same?.(last.value, value)) return last.value;
-    cached.current = { listenable, value };
-    return value;
-  }, [container, listenable]);
+    const source = subscription.current ? subscription.current.read() : container.read(root);
+    const previous = last.current?.root === root ? last.current : undefined;
+    if (previous && Object.is(previous.source, source) && previous.selector === selector)
+      return previous.selected as R;
+    const next = selector(source) as R;
+    const selected = previous && equals(previous.selected as R, next) ? (previous.selected as R) : next;
+    last.current = { root, source, selector, selected };
+    return selected;
+  }, [container, root, selector, equals]);
   const value = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 
   useEffect(() => {
