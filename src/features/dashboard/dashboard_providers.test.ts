@@ -37,7 +37,17 @@ async function snapshots() {
 
 const sky = new SatelliteSnapshot({
   satellites: [
-    new Satellite({ svid: 5, constellation: Constellation.gps, azimuthDeg: 10, elevationDeg: 20 }),
+    new Satellite({
+      svid: 5,
+      constellation: Constellation.gps,
+      azimuthDeg: 10,
+      elevationDeg: 20,
+      cn0DbHz: 40,
+      usedInFix: true,
+      hasEphemeris: true,
+      hasAlmanac: true,
+      carrierFrequencyHz: null,
+    }),
   ],
   capabilities: SnapshotCapabilities.all,
 });
