@@ -58,6 +58,9 @@ it('a grant given while the page is open reaches the notifier through the permis
 it('the simulated phone is granted and walks', async () => {
   const page = await app.newPage('/');
   await expect.poll(() => text(page, 'location-permission')).toBe('Location permission: granted');
-  await expect.poll(() => text(page, 'position')).toMatch(/^Position: 47\.3\d{4}, 8\.54\d{3} ±\d m$/);
+  // Its receiver needs a few seconds for the first fix.
+  await expect
+    .poll(() => text(page, 'position'), { timeout: 10_000 })
+    .toMatch(/^Position: 47\.3\d{4}, 8\.54\d{3} ±\d m$/);
   await page.close();
 });

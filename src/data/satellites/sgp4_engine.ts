@@ -7,7 +7,7 @@ import { SgpException } from '../../core/sgp4/sgp_exception';
 import type { Constellation } from '../../domain/satellites/constellation';
 import { Satellite } from '../../domain/satellites/satellite';
 import type { TleCatalog } from '../tle/tle_catalog';
-import { svidForName } from './svid_rules';
+import { svidForName } from '../../domain/satellites/svid_rules';
 
 /** Satellites lower than 5 degrees are hidden by terrain and buildings; one exactly at 5 is shown. */
 export function aboveMask(elevationDeg: number): boolean {

@@ -2,6 +2,9 @@ import { channelNames } from '../../platform/channel_names';
 import type { Encodable } from '../../runtime/channels/codec_value';
 import { setHostStreamHandler } from '../../runtime/channels/host_event_channel';
 import type { HostService } from '../host_service';
+import { smoothNoise } from './noise';
+import { battery, compassBearing, pressure, stepCount } from './phone_physics';
+import type { World } from './world';
 
 /**
  * Serves `channel` with one event at once and then one every `periodMs` while the app listens; `event`
@@ -10,9 +13,9 @@ import type { HostService } from '../host_service';
 export function periodicChannel(
   channel: string,
   periodMs: number,
-  event: (tick: number, random: () => number) => Encodable,
+  event: (tick: number) => Encodable,
 ): HostService {
-  return (messenger, { timers, random }) => {
+  return (messenger, { timers }) => {
     let handle: unknown;
     const stop = () => {
       if (handle !== undefined) timers.clearInterval(handle);
@@ -22,7 +25,7 @@ export function periodicChannel(
       onListen: (_args, events) => {
         let tick = 0;
         const send = () => {
-          const value = event(tick++, random);
+          const value = event(tick++);
           if (value !== undefined) events.success(value);
         };
         send();
@@ -37,27 +40,52 @@ export function periodicChannel(
   };
 }
 
-/** The light sensor: daylight by default, or a room held steadily at `lux`. */
-export function simulatedLight(lux?: number): HostService {
-  return periodicChannel(channelNames.light, 500, (tick) => lux ?? 320 + 40 * Math.sin(tick / 7));
+/** Every sensor channel of the phone, each reading the world at the moment it sends. */
+export function simulatedSensorChannels(world: World): HostService[] {
+  const { scenario, noise } = world;
+  const now = () => {
+    const t = world.seconds();
+    return { t, m: world.motion.at(t) };
+  };
+  return [
+    periodicChannel(channelNames.compass, 100, (tick) => {
+      const { t, m } = now();
+      return {
+        bearing: compassBearing(scenario, m, t, noise),
+        // Now and then the host reports how sure the compass is.
+        accuracy: tick % 50 === 0 ? 5 + 10 * noise(30, Math.floor(t)) : undefined,
+      };
+    }),
+    periodicChannel(channelNames.light, 500, () => {
+      const { t } = now();
+      return scenario.lightLux * (1 + 0.1 * smoothNoise(noise, 31, t, 4));
+    }),
+    periodicChannel(channelNames.pressure, 200, () => {
+      const { t, m } = now();
+      return pressure(scenario, m, t, noise);
+    }),
+    periodicChannel(channelNames.steps, 1000, () => BigInt(stepCount(now().m))),
+    periodicChannel(channelNames.humidity, 2000, () => {
+      const { t } = now();
+      return scenario.weather.humidityPercent + 2 * smoothNoise(noise, 32, t, 20);
+    }),
+    periodicChannel(channelNames.ambientTemp, 2000, () => {
+      const { t } = now();
+      return scenario.weather.temperatureC + 0.3 * smoothNoise(noise, 33, t, 30);
+    }),
+    periodicChannel(channelNames.proximity, 5000, () => 5.0),
+    // Held upright: the display never turns, so only the first event is sent.
+    periodicChannel(channelNames.displayRotation, 60_000, (tick) => (tick === 0 ? 0n : undefined)),
+    periodicChannel(channelNames.battery, 1000, () => {
+      const { level, charging, full } = battery(scenario, now().t);
+      return {
+        level: BigInt(level),
+        scale: 100n,
+        temperatureTenthsC: 284n,
+        voltageMillivolts: BigInt(3700 + level * 5),
+        plugged: charging ? 2n : 0n,
+        status: full ? 5n : charging ? 2n : 3n,
+      };
+    }),
+  ];
 }
-
-export const defaultSimulatedLight = simulatedLight();
-
-/** A phone on a walk on a mild day, with every sensor the app reads. */
-export const simulatedSensorChannels: readonly HostService[] = [
-  periodicChannel(channelNames.compass, 100, (tick, random) => ({
-    bearing: (90 + 25 * Math.sin(tick / 400) + 360) % 360,
-    accuracy: tick % 50 === 0 ? 5 + 10 * random() : undefined,
-  })),
-  defaultSimulatedLight,
-  // Slowly falling: the weather is turning.
-  periodicChannel(channelNames.pressure, 200, (tick) => 1013.25 - tick * 0.0004 + 0.01 * Math.sin(tick)),
-  // About two steps a second, from a count the phone has kept since it booted.
-  periodicChannel(channelNames.steps, 1000, (tick) => BigInt(5210 + 2 * tick)),
-  periodicChannel(channelNames.humidity, 2000, (tick) => 46 + 2 * Math.sin(tick / 9)),
-  periodicChannel(channelNames.ambientTemp, 2000, (tick) => 18.4 + 0.3 * Math.sin(tick / 11)),
-  periodicChannel(channelNames.proximity, 5000, () => 5.0),
-  // Held upright: the display never turns, so only the first event is sent.
-  periodicChannel(channelNames.displayRotation, 60_000, (tick) => (tick === 0 ? 0n : undefined)),
-];

@@ -1,40 +1,34 @@
 import type { PlatformPosition } from '../../platform/location/location_client';
-import type { PositionFeed } from './simulated_location_client';
 import type { HostContext } from '../host_service';
-
-const metersPerDegreeLatitude = 111_320;
-const radians = Math.PI / 180;
+import type { PositionFeed } from './simulated_location_client';
+import type { World } from './world';
 
 /**
- * A walk through a town, one fix a second while somebody listens: a course swinging slowly about east,
- * walking speed and a few metres of accuracy, all from the context's clock and randomness.
+ * The location service's fixes: one a second while somebody listens, from the receiver's fix of that
+ * second (none before the first fix). The altitude is above the ellipsoid, as the platform reports it, and
+ * the time is the phone's clock, which the app compares with its own.
  */
-export function simulatedTrack(
-  context: HostContext,
-  start = { latitude: 47.3769, longitude: 8.5417 },
-): PositionFeed {
-  let { latitude, longitude } = start;
-  let step = 0;
-  const next = (): PlatformPosition => {
-    const course = 90 + 25 * Math.sin(step / 40);
-    const speed = 1.2 + 0.4 * context.random();
-    latitude += (speed * Math.cos(course * radians)) / metersPerDegreeLatitude;
-    longitude +=
-      (speed * Math.sin(course * radians)) / (metersPerDegreeLatitude * Math.cos(latitude * radians));
-    step += 1;
+export function simulatedTrack(world: World, context: HostContext): PositionFeed {
+  const next = (): PlatformPosition | undefined => {
+    const fix = world.epoch()?.fix;
+    if (!fix) return undefined;
     return {
-      latitude,
-      longitude,
-      altitude: 408 + 2 * Math.sin(step / 25),
-      accuracy: 3 + 3 * context.random(),
-      speed,
-      heading: (course + 360) % 360,
+      latitude: fix.latitude,
+      longitude: fix.longitude,
+      altitude: fix.altitude + fix.geoidSeparation,
+      accuracy: fix.accuracy,
+      speed: fix.speed,
+      heading: fix.course ?? -1,
       timestamp: context.now(),
     };
   };
   return (emit) => {
-    emit(next());
-    const handle = context.timers.setInterval(() => emit(next()), 1000);
+    const send = () => {
+      const position = next();
+      if (position) emit(position);
+    };
+    send();
+    const handle = context.timers.setInterval(send, 1000);
     return () => context.timers.clearInterval(handle);
   };
 }

@@ -1,4 +1,4 @@
-import { Constellation } from '../../domain/satellites/constellation';
+import { Constellation } from './constellation';
 
 // Which signal number (svid) an element set's name stands for. Each constellation names its satellites
 // in its own way; a name that fits no rule gives no svid and the set is not shown.

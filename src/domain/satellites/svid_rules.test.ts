@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Constellation } from '../../domain/satellites/constellation';
+import { Constellation } from './constellation';
 import { galileoSvids, glonassSlots, svidForName } from './svid_rules';
 
 const { gps, glonass, galileo, beidou, qzss, irnss, sbas, unknown } = Constellation;

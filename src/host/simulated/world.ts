@@ -1,0 +1,82 @@
+import type { AssetBundle } from '../../platform/assets/asset_bundle';
+import type { HostContext } from '../host_service';
+import { seededNoise, type Noise } from './noise';
+import { ElementSky } from './receiver/element_sky';
+import type { Epoch, Receiver } from './receiver/epoch';
+import { parseRecording, ReplayReceiver } from './receiver/nmea_recording';
+import { SkyReceiver } from './receiver/sky_receiver';
+import { pathMotion, type Motion } from './scenario/motion';
+import type { Scenario } from './scenario/scenario';
+
+/**
+ * One run of a scenario: its clock (the scenario's start plus the time the host has been running), the
+ * motion of the person, the seeded noise and the receiver. Every channel reads its values from here as a
+ * function of the scenario time, so the same scenario, seed and start give the same events.
+ */
+export class World {
+  readonly noise: Noise;
+  private readonly origin: number;
+  private motionModel: Motion;
+  private receiverModel: Receiver | undefined;
+  private lastEpoch: { second: number; epoch: Epoch } | undefined;
+  /** Settles when the receiver has what it needs (the element sets, or the recording). */
+  readonly ready: Promise<void>;
+
+  constructor(
+    readonly scenario: Scenario,
+    seed: number,
+    /** Unix milliseconds of the scenario's start. */
+    readonly startMs: number,
+    private readonly context: HostContext,
+    assets: AssetBundle,
+  ) {
+    this.noise = seededNoise(seed);
+    this.origin = context.now();
+    this.motionModel = pathMotion(scenario.site, scenario.path);
+    this.ready = this.load(assets).catch((error: unknown) => {
+      // A phone without its receiver still has its sensors; say why the sky stays empty.
+      console.warn(
+        `Simulated receiver unavailable: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    });
+  }
+
+  private async load(assets: AssetBundle): Promise<void> {
+    const { replay } = this.scenario;
+    if (replay !== null) {
+      const receiver = new ReplayReceiver(
+        parseRecording(await assets.loadString(replay)),
+        this.startMs,
+        this.scenario.site,
+      );
+      this.motionModel = receiver.motion;
+      this.receiverModel = receiver;
+    } else {
+      const sky = await ElementSky.load(assets);
+      this.receiverModel = new SkyReceiver(this.scenario, sky, this.motionModel, this.noise, this.startMs);
+    }
+  }
+
+  /** Seconds since the scenario started. */
+  seconds(): number {
+    return Math.max(0, this.context.now() - this.origin) / 1000;
+  }
+
+  /** Unix milliseconds of the scenario's present. */
+  nowMs(): number {
+    return this.startMs + this.seconds() * 1000;
+  }
+
+  get motion(): Motion {
+    return this.motionModel;
+  }
+
+  /** The receiver's report of the current second; none while it is still loading. */
+  epoch(): Epoch | undefined {
+    if (!this.receiverModel) return undefined;
+    const second = Math.floor(this.seconds());
+    if (this.lastEpoch?.second !== second)
+      this.lastEpoch = { second, epoch: this.receiverModel.epochAt(second) };
+    return this.lastEpoch.epoch;
+  }
+}
