@@ -1,3 +1,4 @@
+import { FakeUrlLauncher } from './fake_url_launcher';
 import { LinkInbox } from '../platform/links/incoming_links';
 import { FakeFilePicker } from './fake_file_picker';
 import { MemoryFileStore } from './memory_file_store';
@@ -48,6 +49,7 @@ export class FakeHost implements Host {
   readonly fileStore = new MemoryFileStore();
   /** Deliver links into it to play the platform. */
   readonly incomingLinks = new LinkInbox();
+  readonly urlLauncher = new FakeUrlLauncher();
   /** Cancels unless the test queued a file. */
   readonly filePicker = new FakeFilePicker();
   /** No locale and a light screen, as where the platform tells nothing; tests override the providers. */

@@ -1,3 +1,4 @@
+import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import type { DeviceLocales } from '../platform/device_locales';
 import type { FilePicker } from '../platform/files/file_picker';
 import type { FileStore } from '../platform/files/file_store';
@@ -26,6 +27,8 @@ export interface Host {
   readonly fileStore: FileStore;
   /** The links and files the app is opened with. */
   readonly incomingLinks: IncomingLinks;
+  /** Opens web pages and e-mail outside the app. */
+  readonly urlLauncher: UrlLauncher;
   readonly filePicker: FilePicker;
   readonly deviceLocales: DeviceLocales;
   readonly brightness: PlatformBrightnessSource;

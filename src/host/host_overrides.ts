@@ -1,3 +1,4 @@
+import { urlLauncherProvider } from '../platform/url_launcher/url_launcher';
 import { binaryMessengerProvider } from '../platform/binary_messenger_provider';
 import { deviceLocalesProvider } from '../platform/device_locales';
 import { filePickerProvider } from '../platform/files/file_picker_provider';
@@ -29,6 +30,7 @@ export function hostOverrides(host: Host, messenger: BinaryMessenger): Override[
     fileStoreProvider.overrideWithValue(host.fileStore),
     filePickerProvider.overrideWithValue(host.filePicker),
     incomingLinksProvider.overrideWithValue(host.incomingLinks),
+    urlLauncherProvider.overrideWithValue(host.urlLauncher),
     deviceLocalesProvider.overrideWithValue(host.deviceLocales),
     platformBrightnessSourceProvider.overrideWithValue(host.brightness),
   ];

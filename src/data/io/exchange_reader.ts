@@ -106,11 +106,6 @@ export class WorkerExchangeReader implements ExchangeReader {
   }
 }
 
-/** Reads on the calling thread; for tests and for code that already runs in a worker. */
-export const inlineExchangeReader: ExchangeReader = {
-  read: (fileName, bytes) => Promise.resolve(readExchangeFile(fileName, bytes)),
-};
-
 function startExchangeWorker(): ExchangeWorkerPort {
   return new Worker(new URL('./exchange_import_worker.ts', import.meta.url), {
     type: 'module',

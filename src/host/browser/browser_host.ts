@@ -1,3 +1,4 @@
+import { BrowserUrlLauncher } from './browser_url_launcher';
 import { legacyImportService } from '../legacy_import_service';
 import { BrowserIncomingLinks } from './browser_incoming_links';
 import { BrowserLocationClient } from './browser_location_client';
@@ -48,6 +49,7 @@ export class BrowserHost implements Host {
   /** Files handed to the page, readable through the content-URI channel. */
   readonly files = new PickedFiles();
   /** Files the installed app is asked to open are registered like picked ones. */
+  readonly urlLauncher = new BrowserUrlLauncher();
   readonly incomingLinks = new BrowserIncomingLinks(undefined, (file) =>
     this.files.register(file, file.name),
   );

@@ -1,3 +1,4 @@
+import { BrowserUrlLauncher } from '../browser/browser_url_launcher';
 import { legacyImportService, type LegacyData } from '../legacy_import_service';
 import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
 import { mediaQueryBrightness } from '../browser/browser_brightness';
@@ -60,6 +61,8 @@ export class SimulatedHost implements Host {
   /** Kept in memory: a reload starts with empty directories. */
   readonly fileStore: MemoryFileStore;
   readonly incomingLinks: IncomingLinks;
+  /** The simulated phone runs in a browser: links leave through the browser. */
+  readonly urlLauncher = new BrowserUrlLauncher();
   /** The page's own picker: the demo imports files from the computer it runs on. */
   readonly filePicker = new InputFilePicker();
   /** The demo phone has the languages and colour scheme of the browser it runs in. */
