@@ -17,7 +17,8 @@ function pageScheduler(timers: Timers): FrameScheduler {
   };
 }
 
-function pageVisibility(): PageVisibility {
+/** The document's visibility; always visible where there is no document. */
+export function pageVisibility(): PageVisibility {
   if (typeof document === 'undefined') return { hidden: false, onChange: () => () => {} };
   return {
     get hidden() {

@@ -1,4 +1,4 @@
-export { browserFrameTicker } from './browser_frame_ticker';
+export { browserFrameTicker, pageVisibility } from './browser_frame_ticker';
 export {
   AnimationFrameTicker,
   type AnimationFrameTickerOptions,
