@@ -100,6 +100,10 @@ export class SimulatedHost implements Host {
     this.inner = new ServiceHost(services, context);
     this.track = simulatedTrack(this.world, context);
     this.motionSensors = new SimulatedMotionSensors(this.world, context);
+    this.platform.receiver = {
+      assisted: () => this.world.restartReceiver('hot'),
+      aidingDeleted: () => this.world.restartReceiver('cold'),
+    };
   }
 
   /** Settles when the receiver has loaded what it needs. */

@@ -14,8 +14,13 @@ const dayMs = 86_400_000;
  * app shows in picture-in-picture.
  */
 export class SimulatedPlatform {
-  /** The answer to "download": "ok", "noNetwork" or "declined" (or any text, to see the app decline). */
+  /**
+   * The answer to "download" while the network is reachable: "ok", "noNetwork" or "declined" (or any text,
+   * to see the app decline); offline it is "noNetwork".
+   */
   agpsDownload: string = 'ok';
+  /** The receiver the A-GPS commands act on: new aiding data speeds a start up, deleted data makes it cold. */
+  receiver: { assisted(): void; aidingDeleted(): void } | undefined;
   agpsDeleteAidingData = true;
   agpsForceTimeInjection = true;
   /** What the host answers to a launcher-icon change; the icon changes only on true. */
@@ -65,8 +70,15 @@ export class SimulatedPlatform {
     const serve = (channel: string, answer: (method: string, args: unknown) => Encodable) =>
       new MethodChannel(channel, messenger).setMethodCallHandler((call) => answer(call.method, call.args));
     serve(channelNames.agps, (method) => {
-      if (method === 'download') return this.agpsDownload;
-      if (method === 'deleteAidingData') return this.agpsDeleteAidingData;
+      if (method === 'download') {
+        const answer = this.reachable ? this.agpsDownload : 'noNetwork';
+        if (answer === 'ok') this.receiver?.assisted();
+        return answer;
+      }
+      if (method === 'deleteAidingData') {
+        if (this.agpsDeleteAidingData) this.receiver?.aidingDeleted();
+        return this.agpsDeleteAidingData;
+      }
       if (method === 'forceTimeInjection') return this.agpsForceTimeInjection;
       if (method === 'refreshWidgets') return null;
       throw new MissingPluginException(method);

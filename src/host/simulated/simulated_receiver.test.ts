@@ -6,6 +6,7 @@ import { CoordGeodetic } from '../../core/sgp4/coord_geodetic';
 import { DateTime } from '../../core/sgp4/date_time';
 import { Tle } from '../../core/sgp4/tle';
 import { acquisitionAuthorizedProvider } from '../../data/acquisition/acquisition_gate';
+import { MethodChannelAGpsService } from '../../platform/agps/agps_service';
 import { androidSatelliteSnapshotProvider } from '../../data/satellites/android_satellite_snapshot_provider';
 import { Sgp4Engine } from '../../data/satellites/sgp4_engine';
 import { TleCatalog } from '../../data/tle/tle_catalog';
@@ -17,6 +18,7 @@ import { EventChannel } from '../../runtime/channels/event_channel';
 import { ProviderContainer } from '../../runtime/providers/container';
 import { connectHost } from '../connect';
 import { elementFiles } from './receiver/element_sky';
+import { parseRecording } from './receiver/nmea_recording';
 import type { Epoch } from './receiver/epoch';
 import { SimulatedHost } from './simulated_host';
 
@@ -150,6 +152,30 @@ describe('the simulated receiver', () => {
     },
   );
 
+  it('states in its sentences the sky and the fix of its status, as a reader of recordings reads them back', async () => {
+    const [, epoch] = await epochs(12, 'walk').then((all) => [all, all.at(-1)!] as const);
+    const [read] = parseRecording(epoch.sentences.join('\r\n'));
+    const summary = (signals: Epoch['signals']) =>
+      signals
+        .map((s) => [
+          s.constellation.name,
+          s.svid,
+          Math.round(s.elevationDeg),
+          Math.round(s.azimuthDeg) % 360,
+          Math.round(s.cn0DbHz!),
+          s.usedInFix,
+          s.carrierFrequencyHz,
+        ])
+        // The sentences go band by band, the status satellite by satellite.
+        .sort((a, b) => String(a).localeCompare(String(b)));
+    expect(summary(read!.signals)).toEqual(summary(epoch.signals));
+    expect(read!.fix!.latitude).toBeCloseTo(epoch.fix!.latitude, 6);
+    expect(read!.fix!.longitude).toBeCloseTo(epoch.fix!.longitude, 6);
+    expect(read!.fix!.speed).toBeCloseTo(epoch.fix!.speed, 3);
+    expect(read!.fix!.course).toBe(epoch.fix!.course);
+    expect(read!.dop).toEqual(epoch.dop);
+  });
+
   it('hears stronger signals from higher satellites, on two bands where the system has them, and uses the best', async () => {
     const [epoch] = (await epochs(5, 'walk')).slice(-1);
     const primary = epoch!.signals.filter(
@@ -183,6 +209,35 @@ describe('the simulated receiver', () => {
     );
     expect(before.signals.every((s) => !s.usedInFix && !s.hasAlmanac)).toBe(true);
     expect(all.slice(firstFix).every((e) => e.fix !== null)).toBe(true);
+  });
+
+  it("follows the scenario's network: the cold start is offline until its 45th second", async () => {
+    const host = await ready({ scenario: 'cold_start' });
+    connectHost(host);
+    expect(host.platform.online).toBe(false);
+    await vi.advanceTimersByTimeAsync(44_900);
+    expect(host.platform.online).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(host.platform.online).toBe(true);
+    host.detach();
+  });
+
+  it('answers A-GPS on the receiver: deleted aiding data makes it cold, a download while cold a quick fix, offline none', async () => {
+    const host = await ready();
+    const agps = new MethodChannelAGpsService(connectHost(host));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(host.world.epoch()!.fix).not.toBeNull();
+    expect(await agps.deleteAidingData()).toBe(true);
+    expect(host.world.epoch()!).toMatchObject({ fix: null, signals: [] });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(host.world.epoch()!.fix).toBeNull();
+    host.platform.setOnline(false);
+    expect(await agps.download()).toBe('noNetwork');
+    host.platform.setOnline(true);
+    expect(await agps.download()).toBe('ok');
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(host.world.epoch()!.fix).not.toBeNull();
+    host.detach();
   });
 
   it('replays the recording: its satellites from GSV, used from GSA, its fixes as positions', async () => {

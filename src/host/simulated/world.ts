@@ -19,8 +19,7 @@ export class World {
   private motionModel: Motion;
   private receiverModel: Receiver | undefined;
   private lastEpoch: { second: number; epoch: Epoch } | undefined;
-  /** Settles when the receiver has what it needs (the element sets, or the recording). */
-  readonly ready: Promise<void>;
+  private loading: Promise<void> | undefined;
 
   constructor(
     readonly scenario: Scenario,
@@ -28,17 +27,25 @@ export class World {
     /** Unix milliseconds of the scenario's start. */
     readonly startMs: number,
     private readonly context: HostContext,
-    assets: AssetBundle,
+    private readonly assets: AssetBundle,
   ) {
     this.noise = seededNoise(seed);
     this.origin = context.now();
     this.motionModel = pathMotion(scenario.site, scenario.path);
-    this.ready = this.load(assets).catch((error: unknown) => {
+  }
+
+  /**
+   * Settles when the receiver has what it needs (the element sets, or the recording); loading starts with
+   * the first call, or with the first epoch asked for.
+   */
+  get ready(): Promise<void> {
+    this.loading ??= this.load(this.assets).catch((error: unknown) => {
       // A phone without its receiver still has its sensors; say why the sky stays empty.
       console.warn(
         `Simulated receiver unavailable: ${error instanceof Error ? error.message : String(error)}`,
       );
     });
+    return this.loading;
   }
 
   private async load(assets: AssetBundle): Promise<void> {
@@ -53,8 +60,16 @@ export class World {
       this.receiverModel = receiver;
     } else {
       const sky = await ElementSky.load(assets);
+      if (sky.size === 0)
+        console.warn('Simulated receiver: no element sets could be loaded; the sky stays empty');
       this.receiverModel = new SkyReceiver(this.scenario, sky, this.motionModel, this.noise, this.startMs);
     }
+  }
+
+  /** Starts the receiver again from the present second; see `Receiver.restart`. */
+  restartReceiver(start: 'hot' | 'cold'): void {
+    this.receiverModel?.restart?.(Math.floor(this.seconds()), start);
+    this.lastEpoch = undefined;
   }
 
   /** Seconds since the scenario started. */
@@ -73,7 +88,10 @@ export class World {
 
   /** The receiver's report of the current second; none while it is still loading. */
   epoch(): Epoch | undefined {
-    if (!this.receiverModel) return undefined;
+    if (!this.receiverModel) {
+      void this.ready;
+      return undefined;
+    }
     const second = Math.floor(this.seconds());
     if (this.lastEpoch?.second !== second)
       this.lastEpoch = { second, epoch: this.receiverModel.epochAt(second) };

@@ -48,4 +48,6 @@ export interface Epoch {
 /** A receiver: what it reports at each whole second since the scenario started. */
 export interface Receiver {
   epochAt(second: number): Epoch;
+  /** Starts again at `second`, hot (with fresh assistance) or cold (its aiding data deleted); a recording ignores it. */
+  restart?(second: number, start: 'hot' | 'cold'): void;
 }

@@ -32,6 +32,9 @@ function cn0At(elevationDeg: number): number {
  */
 export class SkyReceiver implements Receiver {
   private fixSecond: number | undefined;
+  /** The second of the last start, and how it started. */
+  private since = 0;
+  private start: 'hot' | 'cold';
 
   constructor(
     private readonly scenario: Scenario,
@@ -39,30 +42,40 @@ export class SkyReceiver implements Receiver {
     private readonly motion: Motion,
     private readonly noise: Noise,
     private readonly startMs: number,
-  ) {}
+  ) {
+    this.start = scenario.receiver.start;
+  }
 
   private get cold(): boolean {
-    return this.scenario.receiver.start === 'cold';
+    return this.start === 'cold';
+  }
+
+  restart(second: number, start: 'hot' | 'cold'): void {
+    // Assistance only helps a receiver still looking for its first fix.
+    if (start === 'hot' && !(this.cold && second < this.firstFixSecond())) return;
+    this.since = second;
+    this.start = start;
+    this.fixSecond = undefined;
   }
 
   private acquiredAt(key: number): number {
     const spread = this.cold ? 14 : Math.min(2, this.scenario.receiver.firstFixSeconds);
-    return (this.cold ? 1 : 0) + this.noise(1, key) * spread;
+    return this.since + (this.cold ? 1 : 0) + this.noise(1, key, this.since) * spread;
   }
 
   private ephemerisAt(key: number): number {
     if (!this.cold) return 0;
-    return this.acquiredAt(key) + ephemerisSeconds * (1 + this.noise(2, key));
+    return this.acquiredAt(key) + ephemerisSeconds * (1 + this.noise(2, key, this.since));
   }
 
   /** When the first fix comes: set for a hot start, for a cold one when four usable satellites are heard. */
   firstFixSecond(): number {
     if (this.fixSecond !== undefined) return this.fixSecond;
-    if (!this.cold) return (this.fixSecond = this.scenario.receiver.firstFixSeconds);
-    const m = this.motion.at(0);
+    if (!this.cold) return (this.fixSecond = this.since + this.scenario.receiver.firstFixSeconds);
+    const m = this.motion.at(this.since);
     const usable = this.sky
       .above(
-        this.startMs,
+        this.startMs + this.since * 1000,
         m.latitude,
         m.longitude,
         m.altitude + this.scenario.site.geoidSeparation,
@@ -100,7 +113,7 @@ export class SkyReceiver implements Receiver {
             .map((t) => t.key)
         : [],
     );
-    const almanac = !this.cold || second >= almanacSeconds;
+    const almanac = !this.cold || second >= this.since + almanacSeconds;
     const signals: SignalReport[] = [];
     for (const { sat, key, ephemeris, cn0 } of tracked) {
       const placed = ephemeris || almanac;
