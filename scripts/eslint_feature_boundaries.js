@@ -1,14 +1,16 @@
 // A page feature (a folder of src/features) imports no other page feature; the shared folders are open to all.
+// features/settings is shared too: besides the settings page it holds the preference notifiers, pickers and
+// instrument shortcut menus that the status and radar pages open.
 import path from 'node:path';
 
-const shared = new Set(['layout', 'theme']);
+const shared = new Set(['layout', 'theme', 'settings']);
 
 export const featureBoundaries = {
   meta: {
     type: 'problem',
     docs: {
       description:
-        'A page feature imports no other page feature (features/layout and features/theme are shared).',
+        'A page feature imports no other page feature (features/layout, features/theme and features/settings are shared).',
     },
     schema: [],
     messages: { crossing: "A page feature imports no other page feature: '{{from}}' imports '{{to}}'." },
