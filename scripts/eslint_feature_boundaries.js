@@ -3,14 +3,15 @@
 // instrument shortcut menus that the status and radar pages open.
 import path from 'node:path';
 
-const shared = new Set(['layout', 'theme', 'settings']);
+// features/polar_dial likewise: the dial serves the status page, the radar page and the theme previews.
+const shared = new Set(['layout', 'theme', 'settings', 'polar_dial']);
 
 export const featureBoundaries = {
   meta: {
     type: 'problem',
     docs: {
       description:
-        'A page feature imports no other page feature (features/layout, features/theme and features/settings are shared).',
+        'A page feature imports no other page feature (features/layout, theme, settings and polar_dial are shared).',
     },
     schema: [],
     messages: { crossing: "A page feature imports no other page feature: '{{from}}' imports '{{to}}'." },
