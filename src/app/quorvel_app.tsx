@@ -4,7 +4,7 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { use, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { localeTag } from '../data/app_language/app_locale';
 import { SnackHost } from '../features/layout/snack_host';
@@ -12,7 +12,7 @@ import { themeFor } from '../features/theme/theme_data';
 import { appThemeModeProvider } from '../features/theme/theme_providers';
 import type { AppThemeMode } from '../features/theme/theme_choice';
 import { LocalizationsScope } from '../l10n/localizations_scope';
-import { lookupAppLocalizations } from '../l10n/lookup';
+import { loadAppLocalizations, loadedAppLocalizations } from '../l10n/lookup';
 import { toolkitTextsOf } from '../l10n/toolkit_texts';
 import { bindHistory } from '../runtime/navigation/history_binding';
 import { NavigatorState } from '../runtime/navigation/navigator_state';
@@ -66,7 +66,8 @@ export function QuorvelApp({ home }: QuorvelAppProps) {
   const [state] = useState(() => new _QuorvelAppState());
   const mode = useCrossFadedMode(useWatch(appThemeModeProvider));
   const locale = useWatch(appLocaleProvider);
-  const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  // A locale whose texts are not loaded yet suspends the app until they are.
+  const l10n = loadedAppLocalizations(locale) ?? use(loadAppLocalizations(locale));
   const direction = toolkitTextsOf(l10n.localeName).textDirection;
   const theme = useMemo(() => themeFor(mode, direction), [mode, direction]);
 
