@@ -30,7 +30,7 @@ async function openProbe({ query = '', width = 390, height = 844, dpr = 1 }: Ope
   const context = await app.browser.newContext({ viewport: { width, height }, deviceScaleFactor: dpr });
   const page = await context.newPage();
   await page.goto(`${app.url}/?probe=dial${query}`);
-  await page.waitForFunction(() => (window.__quorvelDials?.['radar.polar']?.().paints ?? 0) > 0);
+  await page.waitForFunction(() => (window.__quorvelDials?.['status.polar']?.().paints ?? 0) > 0);
   return page;
 }
 
@@ -77,6 +77,22 @@ describe('polar dial', () => {
     const back = await dial(page, 'status.polar');
     expect(back.paints).toBeGreaterThan(turned.paints);
     expect(back.rot).toBeCloseTo(-Math.PI, 2);
+    await page.context().close();
+  });
+
+  it('paints only the dial on screen, and a dial scrolled into view once', async () => {
+    const page = await openProbe({ height: 300 });
+    await page.evaluate(() => window.__quorvelDialProbe!.setHeading(0));
+    await settled(page);
+    const hidden = (await dial(page, 'radar.polar')).paints;
+    await page.evaluate(() => window.__quorvelDialProbe!.setHeading(120));
+    await settled(page);
+    expect((await dial(page, 'radar.polar')).paints).toBe(hidden);
+    await page.locator('[data-key="radar.polar"]').scrollIntoViewIfNeeded();
+    await page.waitForFunction((n) => window.__quorvelDials!['radar.polar']!().paints > n, hidden);
+    await page.waitForTimeout(300);
+    const seen = await dial(page, 'radar.polar');
+    expect([seen.paints, seen.rot]).toEqual([hidden + 1, expect.closeTo((-120 * Math.PI) / 180, 2)]);
     await page.context().close();
   });
 

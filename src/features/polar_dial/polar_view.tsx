@@ -36,6 +36,15 @@ export interface PolarViewProps {
 
 const none: readonly never[] = Object.freeze([]);
 
+/** The canvas's 2D context; none where the page cannot draw (a DOM without canvas support). */
+function canvasContextOf(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
+  try {
+    return canvas.getContext('2d');
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The polar dial on a canvas. A build repaints only when the new painter would draw differently; the
  * animator's frames repaint it directly, without React, and only while it is on screen.
@@ -84,7 +93,7 @@ export function PolarView(props: PolarViewProps) {
     if (!canvas) return;
     watchWebFonts();
     s.canvas = canvas;
-    s.ctx = canvas.getContext('2d');
+    s.ctx = canvasContextOf(canvas);
     const resize = () => {
       const box = canvas.getBoundingClientRect();
       s.cssWidth = box.width;
@@ -94,23 +103,28 @@ export function PolarView(props: PolarViewProps) {
       canvas.height = Math.max(1, Math.round(box.height * s.dpr));
       s.paint();
     };
+    // Without an intersection observer the dial counts as on screen.
+    s.onScreen = typeof IntersectionObserver === 'undefined';
     resize();
-    const resizes = new ResizeObserver(resize);
-    resizes.observe(canvas);
-    const sight = new IntersectionObserver((entries) => {
-      const seen = entries[entries.length - 1]?.isIntersecting ?? false;
-      const wasVisible = s.visible;
-      s.onScreen = seen;
-      if (!wasVisible && s.visible) s.paint();
-    });
-    sight.observe(canvas);
+    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resize);
+    resizes?.observe(canvas);
+    const sight =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver((entries) => {
+            const seen = entries[entries.length - 1]?.isIntersecting ?? false;
+            const wasVisible = s.visible;
+            s.onScreen = seen;
+            if (!wasVisible && s.visible) s.paint();
+          });
+    sight?.observe(canvas);
     const onVisibility = () => s.paint();
     document.addEventListener('visibilitychange', onVisibility);
     const stopFonts = onDialLabelCachesCleared(() => s.paint());
     const stopHook = props.dataKey ? registerDialDebugHook(props.dataKey, s) : undefined;
     return () => {
-      resizes.disconnect();
-      sight.disconnect();
+      resizes?.disconnect();
+      sight?.disconnect();
       document.removeEventListener('visibilitychange', onVisibility);
       stopFonts();
       stopHook?.();
