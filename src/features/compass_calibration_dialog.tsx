@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import LinearProgress from '@mui/material/LinearProgress';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -14,7 +13,7 @@ import { useAppLocalizations, useToolkitTexts } from '../l10n/localizations_scop
 import { useWatch } from '../runtime/providers/react';
 import { useFrame } from '../runtime/frame';
 import { CompassAccuracyScore, scoreBar, tumblingTransform } from './calibration_geometry';
-import type { AnchorPoint, DialogContext } from './dialog_host';
+import { IconDialogTitle, type AnchorPoint, type DialogContext } from './dialog_host';
 import { readingsOrEmpty } from './sensor_readings_value';
 import { cssColorOf } from './theme/plot_palette';
 
@@ -50,13 +49,9 @@ export function CompassCalibrationDialog({ onDone }: { readonly onDone: () => vo
   const track = theme.scheme?.surfaceContainerHighest ?? theme.scheme?.surface;
   return (
     <>
-      <DialogTitle
-        id={titleId}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
-      >
-        <ExploreIcon color="secondary" />
+      <IconDialogTitle id={titleId} icon={<ExploreIcon color="secondary" />}>
         {l10n.calibrateCompassDialogTitle}
-      </DialogTitle>
+      </IconDialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <TumblingDevice color={theme.palette.primary.main} />

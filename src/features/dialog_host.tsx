@@ -1,6 +1,7 @@
 // Opens dialogs over the page. A stand-in for the page stack's detail dialogs: the openers take a
 // `DialogContext`, so that the road a dialog takes can change without touching them.
 import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
 import { createContext, Fragment, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StateError } from '../core/errors';
 import type { ProviderListenable } from '../runtime/providers/element';
@@ -99,4 +100,22 @@ export function useDialogContext(): DialogContext {
 export function anchorOf(element: Element): AnchorPoint {
   const box = element.getBoundingClientRect();
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+/** The head of a dialog: its icon above the title, centred; `id` names the dialog. */
+export function IconDialogTitle({
+  id,
+  icon,
+  children,
+}: {
+  readonly id: string;
+  readonly icon: ReactNode;
+  readonly children: ReactNode;
+}) {
+  return (
+    <DialogTitle id={id} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      {icon}
+      {children}
+    </DialogTitle>
+  );
 }

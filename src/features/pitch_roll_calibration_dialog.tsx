@@ -5,7 +5,6 @@ import ScreenRotationIcon from '@mui/icons-material/ScreenRotation';
 import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
@@ -19,7 +18,7 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 import { reportUncaughtError } from '../runtime/async/uncaught';
 import { useRead, useWatch } from '../runtime/providers/react';
 import { bubbleModel, bubbleNeedsRepaint, drawBubbleLevel, type BubbleModel } from './bubble_painter';
-import type { AnchorPoint, DialogContext } from './dialog_host';
+import { IconDialogTitle, type AnchorPoint, type DialogContext } from './dialog_host';
 import { readingsOrEmpty } from './sensor_readings_value';
 
 const titleId = 'pitch-roll-calibration-title';
@@ -62,13 +61,9 @@ export function PitchRollCalibrationDialog() {
     : null;
   return (
     <>
-      <DialogTitle
-        id={titleId}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
-      >
-        <ScreenRotationIcon color="secondary" />
+      <IconDialogTitle id={titleId} icon={<ScreenRotationIcon color="secondary" />}>
         {l10n.calibrateTiltPitchPrefDialogTitle}
-      </DialogTitle>
+      </IconDialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <BubbleLevel model={model} label={reading ?? l10n.waitingForAccelerometer} />
         {reading === null ? (

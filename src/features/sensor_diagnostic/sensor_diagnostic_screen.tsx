@@ -21,18 +21,18 @@ import ListItemText from '@mui/material/ListItemText';
 import { alpha, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, type ComponentType, type MouseEvent } from 'react';
-import { analyticsServiceProvider } from '../../data/analytics/analytics_service';
+import type { ComponentType, MouseEvent } from 'react';
 import { magneticDeclinationDegProvider } from '../../data/geomagnetic/geomagnetic_providers';
 import { sensorReadingsProvider } from '../../data/sensors/sensor_readings_providers';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { useRead, useWatch } from '../../runtime/providers/react';
+import { useWatch } from '../../runtime/providers/react';
 import { AppBarTitle } from '../app_bar_title';
 import { showCompassCalibrationDialog } from '../compass_calibration_dialog';
 import { anchorOf, useDialogContext } from '../dialog_host';
 import { showPitchRollCalibrationDialog } from '../pitch_roll_calibration_dialog';
 import { readingsOrEmpty } from '../sensor_readings_value';
 import { cssColorOf } from '../theme/plot_palette';
+import { useViewItemOnce } from '../use_view_item';
 import { missing, rowsFor, type SensorRow, type SensorRowAction, type SensorRowIcon } from './sensor_rows';
 
 const icons: Record<SensorRowIcon, ComponentType<{ color?: 'primary' }>> = {
@@ -54,17 +54,10 @@ const icons: Record<SensorRowIcon, ComponentType<{ color?: 'primary' }>> = {
 /** Every sensor the app reads, with its latest raw value in a fixed unit. */
 export function SensorDiagnosticScreen() {
   const l10n = useAppLocalizations();
-  const read = useRead();
   const dialogs = useDialogContext();
   const readings = readingsOrEmpty(useWatch(sensorReadingsProvider));
   const declination = useWatch(magneticDeclinationDegProvider);
-  const logged = useRef(false);
-  useEffect(() => {
-    // Once per creation of the page; the ref also holds across a development double mount.
-    if (logged.current) return;
-    logged.current = true;
-    read(analyticsServiceProvider).logEvent('view_item', { item_name: 'sensor_diagnostics' });
-  }, [read]);
+  useViewItemOnce('sensor_diagnostics');
   const open = (action: SensorRowAction, event: MouseEvent<HTMLElement>) => {
     const anchor = anchorOf(event.currentTarget);
     void (action === 'compassCalibration'
