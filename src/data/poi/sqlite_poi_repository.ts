@@ -48,8 +48,8 @@ export class SqlitePoiRepository implements PoiRepository {
     const result = await this.db.sql.execute(
       'INSERT INTO pois (name, latitude_deg, longitude_deg, altitude_meters, description, accuracy_meters, ' +
         'user_order, selected, created_at, url, category_id) ' +
-        'SELECT ?, ?, ?, ?, ?, ?, next, 1, ?, ?, ? FROM ' +
-        '(SELECT COALESCE(MAX(user_order), 0) + 1 AS next FROM pois) ' +
+        // A bare MAX in its own subquery, so that the index on user_order answers it.
+        'SELECT ?, ?, ?, ?, ?, ?, COALESCE((SELECT MAX(user_order) FROM pois), 0) + 1, 1, ?, ?, ? ' +
         'WHERE EXISTS (SELECT 1 FROM categories WHERE id = ?) RETURNING id, user_order',
       [
         place.name,
