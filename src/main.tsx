@@ -8,6 +8,7 @@ import { QuorvelApp } from './app/quorvel_app';
 import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics/analytics_service';
 import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
 import { initializeCrashReporting } from './data/analytics/crash_reporting';
+import { DiagnosticsProbe } from './app/diagnostics_probe';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { retireForceEnglish } from './data/app_language/retire_force_english';
@@ -90,6 +91,7 @@ async function start(): Promise<void> {
   if (probe === 'crash') home = <CrashProbe sink={analyticsSink} />;
   else if (probe === 'places') home = <PoiProbe />;
   else if (probe === 'import') home = <ImportProbe />;
+  else if (probe === 'diagnostics') home = <DiagnosticsProbe search={window.location.search} />;
   else if (probe === 'dial') home = <DialProbe />;
   else if (probe === 'layout') home = <LayoutProbe />;
   else home = <HostStatus hostKind={host.kind} />;
