@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compassPoints16 } from '../src/features/localized_symbols';
 import type { DialDebugState } from '../src/features/polar_dial/dial_debug_hook';
-import { lookupAppLocalizations } from '../src/l10n/lookup';
+import { loadAppLocalizations } from '../src/l10n/lookup';
 import { expectAccessible, startApp, type AppUnderTest } from './support';
 
 let app: AppUnderTest;
@@ -119,7 +119,7 @@ describe('polar dial', () => {
 
   it.each(['ar', 'de'])('labels the compass in %s', async (lang) => {
     const page = await openProbe({ query: `&lang=${lang}` });
-    const expected = compassPoints16(lookupAppLocalizations({ languageCode: lang })).filter(
+    const expected = compassPoints16(await loadAppLocalizations({ languageCode: lang })).filter(
       (_, i) => i % 2 === 0,
     );
     expect((await dial(page, 'status.polar')).compassLabels).toEqual(expected);

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { InMemoryPrefsStore, type PrefSeed } from '../data/preferences/memory_prefs_store';
 import { preferencesServiceProvider } from '../data/preferences/preferences_service_provider';
 import { SharedPrefsService } from '../data/preferences/shared_prefs_service';
-import { lookupAppLocalizations } from '../l10n/lookup';
+import { loadAllAppLocalizations, lookupAppLocalizations } from '../l10n/lookup';
 import { ProviderContainer } from '../runtime/providers/container';
 import {
   renderShareTemplate,
@@ -11,6 +11,8 @@ import {
   sharingTemplateProvider,
   templateToStore,
 } from './share_template';
+
+beforeAll(loadAllAppLocalizations);
 
 const values = (entries: Record<string, string | undefined>) => new Map(Object.entries(entries));
 
