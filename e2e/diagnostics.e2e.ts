@@ -82,7 +82,8 @@ describe('the diagnostic page', () => {
   it('lists the thirteen rows with the simulated phone’s values, and the declination as "—" without a fix', async () => {
     // Cold: no position yet, so no declination.
     const page = await open('&scenario=cold_start');
-    // Every sensor has sent once: only the declination is missing.
+    // Every sensor has sent once (the motion sensors start after the sensor channels): only the
+    // declination is missing.
     await expect.poll(() => missingRows(page), { timeout: 10_000 }).toEqual(['sensorDiagnostic.magDecl']);
     const shown = await rows(page);
     expect(shown.find((r) => r.key === 'sensorDiagnostic.battery')!.value).toBe('87');
