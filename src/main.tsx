@@ -4,6 +4,7 @@ import { CrashProbe } from './app/crash_probe';
 import { DialProbe } from './app/dial_probe';
 import { HostStatus } from './app/host_status';
 import { LayoutProbe } from './app/layout_probe';
+import { ThemesProbe } from './app/themes_probe';
 import { QuorvelApp } from './app/quorvel_app';
 import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics/analytics_service';
 import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
@@ -94,6 +95,7 @@ async function start(): Promise<void> {
   else if (probe === 'diagnostics') home = <DiagnosticsProbe search={window.location.search} />;
   else if (probe === 'dial') home = <DialProbe />;
   else if (probe === 'layout') home = <LayoutProbe />;
+  else if (probe === 'themes') home = <ThemesProbe />;
   else home = <HostStatus hostKind={host.kind} />;
   const root = document.getElementById('root');
   if (!root) return;
