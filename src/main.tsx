@@ -7,6 +7,7 @@ import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
 import { initializeCrashReporting } from './data/analytics/crash_reporting';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
+import { LocationsListProbe } from './app/locations_list_probe';
 import { devicePositionSourceProvider } from './data/location/device_position_providers';
 import { methodChannelGeomagneticSourceOverride } from './data/geomagnetic/geomagnetic_providers';
 import { GeolocatorDevicePositionSource } from './data/location/device_position_source';
@@ -103,6 +104,8 @@ async function start(): Promise<void> {
           <CrashProbe sink={analyticsSink} />
         ) : probe === 'places' ? (
           <PoiProbe />
+        ) : probe === 'locations-list' ? (
+          <LocationsListProbe />
         ) : probe === 'import' ? (
           <ImportProbe />
         ) : (
