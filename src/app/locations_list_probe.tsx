@@ -13,6 +13,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import SortIcon from '@mui/icons-material/Sort';
 import { currentPositionProvider } from '../data/location/device_position_providers';
 import { poiCategoryMapProvider, poiListProvider, poiRepositoryProvider } from '../data/poi/poi_providers';
+import { pendingPoiRevealProvider } from '../data/deep_link/deep_link_service';
+import {
+  pendingRadarTargetProvider,
+  radarTargetDropProvider,
+  radarTargetProvider,
+} from '../data/radar_target/radar_target_providers';
 import { SqlitePoiRepository } from '../data/poi/sqlite_poi_repository';
 import type { PoiCategory } from '../domain/poi/poi_category';
 import { editCategory } from '../features/category_dialogs';
@@ -27,6 +33,7 @@ import {
 } from '../features/locations/locations_view_state';
 import { LocationsViewChips } from '../features/locations/locations_view_chips';
 import { PoiList } from '../features/locations/poi_list';
+import { rowRenders } from '../features/locations/poi_rows';
 import type { DistanceAnchor } from '../features/locations/poi_ordering';
 import { nextAnchor, prunedFilter, visiblePois } from '../features/locations/visible_pois';
 import type { PromptPoiDetails } from '../features/poi_details_result';
@@ -35,12 +42,13 @@ import { coordinateFormatProvider } from '../features/settings/coordinate_format
 import { themeFor } from '../features/theme/theme_data';
 import { appThemeModeProvider, themeChoiceProvider } from '../features/theme/theme_providers';
 import { LocalizationsScope, useAppLocalizations } from '../l10n/localizations_scope';
-import { useRead, useWatch } from '../runtime/providers/react';
+import { useListen, useRead, useWatch } from '../runtime/providers/react';
 
 // The locations list on the real place store (opened with ?probe=locations-list) until the locations page
 // exists: the view state, chips, sheet and list, with stand-ins for the details sheet (it saves what it was
 // given) and the category page (it opens the category editor). `lang` picks the locale, `dark` (1 or 0) the
-// dark or light look, and `seed` fills an empty store with that many places (three of them in a category of their own).
+// dark or light look, and `seed` fills an empty store with that many places (three of them in a category of their own,
+// the fourth with a note). A status line shows the radar target, its drop origin and a place asked to be revealed.
 
 const rtlLanguages = new Set(['ar', 'fa', 'he']);
 
@@ -69,7 +77,7 @@ async function seed(read: Reader, count: number): Promise<void> {
     Promise.all(
       Array.from({ length: count }, (_, i) =>
         tx.execute(
-          'INSERT INTO pois (name, latitude_deg, longitude_deg, user_order, created_at, category_id, description) VALUES (?, ?, ?, ?, ?, ?, ?)',
+          'INSERT INTO pois (name, latitude_deg, longitude_deg, user_order, created_at, category_id, description, selected) VALUES (?, ?, ?, ?, ?, ?, ?, 1)',
           [
             `Place ${i + 1}`,
             46 + (i % 100) / 100,
@@ -77,12 +85,26 @@ async function seed(read: Reader, count: number): Promise<void> {
             i + 1,
             1_700_000_000 + i,
             i < 3 ? peaks.id : 1,
-            i === 0 ? seedNote : null,
+            i === 3 ? seedNote : null,
           ],
           { table: 'pois', kind: 'insert' },
         ),
       ),
     ),
+  );
+}
+
+function ProbeStatus() {
+  const target = useWatch(radarTargetProvider);
+  const drop = useWatch(radarTargetDropProvider);
+  const reveal = useWatch(pendingPoiRevealProvider);
+  const [targets, setTargets] = useState(0);
+  useListen(pendingRadarTargetProvider, (_, next) => next && setTargets((n) => n + 1));
+  const origin = drop ? `${Math.round(drop.origin.x)},${Math.round(drop.origin.y)}` : '-';
+  return (
+    <Box component="p" data-key="probe.status" sx={{ m: 0, px: 1, fontSize: 12 }}>
+      {`target ${target?.name ?? '-'} x${targets} from ${origin} reveal ${reveal ?? '-'}`}
+    </Box>
   );
 }
 
@@ -148,6 +170,7 @@ function ProbeList() {
           </IconButton>
         </Tooltip>
       </Box>
+      <ProbeStatus />
       {filter.isActive && <LocationsViewChips filter={filter} />}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }} data-status={all.status}>
         <PoiList
@@ -186,6 +209,8 @@ export function LocationsListProbe() {
   useEffect(() => {
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
     document.documentElement.lang = lang;
+    // The browser bench reads how often rows rendered.
+    (window as unknown as { quorvelRowRenders: () => number }).quorvelRowRenders = () => rowRenders.count;
     const count = Number(params.get('seed') ?? 0);
     const chosen = look ? read(themeChoiceProvider.notifier).set(look) : Promise.resolve();
     Promise.all([chosen, seed(read, count)]).then(

@@ -88,7 +88,7 @@ function FilterSortSheet({ close }: { close: () => void }) {
       anchor="bottom"
       open
       onClose={close}
-      slotProps={{ paper: { 'data-key': 'filterSort.sheet' } as object }}
+      slotProps={{ paper: { 'data-key': 'filterSort.sheet', 'aria-label': l10n.poiFilterAndSort } as object }}
     >
       <Box
         sx={{ mx: 'auto', width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mt: 1.5 }}

@@ -263,7 +263,6 @@ export function PoiList(props: PoiListProps) {
     <Box
       ref={scrollRef}
       data-key="locations.list"
-      role="list"
       sx={{ height: '100%', overflowY: 'auto', contain: 'strict' }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>

@@ -133,7 +133,7 @@ function WithNote({ poi, open, children }: { poi: Poi; open: boolean; children: 
       <Collapse in={open && note !== ''} timeout={150} unmountOnExit>
         <Box
           data-key={`locations.row.${poi.id}.noteText`}
-          sx={{ pl: 1, pr: 2, pb: 1.5, color: 'text.secondary' }}
+          sx={{ pl: 1, pr: 2, pb: 1.5, color: 'text.secondary', '& a': { color: 'text.primary' } }}
         >
           <NoteMarkdown note={note} style={{ fontSize: 14 }} />
         </Box>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { cssColorOf } from '../theme/plot_palette';
 import { estimateBrightness } from '../theme/theme_data';
@@ -34,53 +34,65 @@ export function SwipeLeftAction({ colorArgb, label, onTrigger, children, ...rest
   const labelRef = useRef<HTMLDivElement>(null);
   const justDragged = useRef(false);
 
-  const onPointerDown = useCallback((event: PointerEvent) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    // The drag handle reorders; it never swipes.
-    if ((event.target as Element).closest('[data-no-swipe]')) return;
-    const r = new LeftDragRecognizer(hitSlop(event.pointerType as PointerKind));
-    r.down(event.clientX);
-    recognizer.current = r;
-  }, []);
+  const trigger = useRef(onTrigger);
+  useEffect(() => {
+    trigger.current = onTrigger;
+  });
 
-  const onPointerMove = useCallback((event: PointerEvent) => {
-    const r = recognizer.current;
-    if (!r) return;
-    const e = r.move(event.clientX);
-    if (e.type === 'reject') {
-      recognizer.current = null;
-      return;
-    }
-    if (e.type === 'none') return;
-    if (e.type === 'claim') {
-      (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
-      setSpringing(false);
-    }
-    const width = rowRef.current?.offsetWidth ?? 0;
-    offsetRef.current = dragOffset(offsetRef.current, e.dx, width);
-    setOffset(offsetRef.current);
-  }, []);
-
-  const onPointerEnd = useCallback(
-    (event: PointerEvent) => {
+  // Native listeners in the capture phase: the row sees its pointers before any control inside it.
+  useEffect(() => {
+    const row = rowRef.current;
+    if (!row) return;
+    const down = (event: PointerEvent) => {
+      justDragged.current = false;
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      // The drag handle reorders; it never swipes.
+      if ((event.target as Element).closest('[data-no-swipe]')) return;
+      const r = new LeftDragRecognizer(hitSlop(event.pointerType as PointerKind));
+      r.down(event.clientX);
+      recognizer.current = r;
+    };
+    const move = (event: PointerEvent) => {
+      const r = recognizer.current;
+      if (!r) return;
+      const e = r.move(event.clientX);
+      if (e.type === 'reject') {
+        recognizer.current = null;
+        return;
+      }
+      if (e.type === 'none') return;
+      if (e.type === 'claim') {
+        row.setPointerCapture(event.pointerId);
+        setSpringing(false);
+      }
+      offsetRef.current = dragOffset(offsetRef.current, e.dx, row.offsetWidth);
+      setOffset(offsetRef.current);
+    };
+    const end = (event: PointerEvent) => {
       const r = recognizer.current;
       recognizer.current = null;
       if (!r?.end()) return;
-      if (event.currentTarget.hasPointerCapture(event.pointerId)) {
-        event.currentTarget.releasePointerCapture(event.pointerId);
-      }
+      if (row.hasPointerCapture(event.pointerId)) row.releasePointerCapture(event.pointerId);
       justDragged.current = true;
       const released = offsetRef.current;
       offsetRef.current = 0;
       setSpringing(released !== 0);
       setOffset(0);
-      const labelWidth = labelRef.current?.offsetWidth || undefined;
-      if (releaseTriggers(released, labelWidth)) {
-        onTrigger(rowRef.current?.getBoundingClientRect() ?? new DOMRect());
+      if (releaseTriggers(released, labelRef.current?.offsetWidth || undefined)) {
+        trigger.current(row.getBoundingClientRect());
       }
-    },
-    [onTrigger],
-  );
+    };
+    row.addEventListener('pointerdown', down, true);
+    row.addEventListener('pointermove', move, true);
+    row.addEventListener('pointerup', end, true);
+    row.addEventListener('pointercancel', end, true);
+    return () => {
+      row.removeEventListener('pointerdown', down, true);
+      row.removeEventListener('pointermove', move, true);
+      row.removeEventListener('pointerup', end, true);
+      row.removeEventListener('pointercancel', end, true);
+    };
+  }, []);
 
   const shown = offset !== 0 || springing;
   return (
@@ -88,10 +100,6 @@ export function SwipeLeftAction({ colorArgb, label, onTrigger, children, ...rest
       {...rest}
       ref={rowRef}
       sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
       onClickCapture={(event) => {
         // The click that ends a drag is not a tap on the row.
         if (justDragged.current) {
@@ -100,7 +108,6 @@ export function SwipeLeftAction({ colorArgb, label, onTrigger, children, ...rest
           event.preventDefault();
         }
       }}
-      onPointerDownCapture={() => (justDragged.current = false)}
     >
       {shown && (
         <Box
