@@ -4,8 +4,11 @@ import { AppLocalizationsEn } from '../src/l10n/gen/app_localizations_en';
 import { AppLocalizationsPt } from '../src/l10n/gen/app_localizations_pt';
 import { AppLocalizationsZh } from '../src/l10n/gen/app_localizations_zh';
 import { untranslatedLocales } from '../src/l10n/gen/untranslated_locales';
-import { lookupAppLocalizations, supportedLocales } from '../src/l10n/lookup';
+import { loadAllAppLocalizations, lookupAppLocalizations, supportedLocales } from '../src/l10n/lookup';
 import { observeMessageForms, paletteColorNames, type MessageForms } from '../src/l10n/messages';
+
+// Loaded while the module loads: `npm run check:l10n` reads it through a module runner that closes after.
+await loadAllAppLocalizations();
 
 type Form = 'zero' | 'one' | 'other';
 type PluralMessage =

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CrashProbe } from './app/crash_probe';
+import { DialProbe } from './app/dial_probe';
 import { HostStatus } from './app/host_status';
 import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics/analytics_service';
 import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
@@ -108,6 +109,8 @@ async function start(): Promise<void> {
           <LocationsListProbe />
         ) : probe === 'import' ? (
           <ImportProbe />
+        ) : probe === 'dial' ? (
+          <DialProbe />
         ) : (
           <HostStatus hostKind={host.kind} />
         )}

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, supportedLocales } from '../l10n/lookup';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadAllAppLocalizations, lookupAppLocalizations, supportedLocales } from '../l10n/lookup';
 import { compassPoints16, unitSymbolsOf } from './localized_symbols';
+
+beforeAll(loadAllAppLocalizations);
 
 const english = [
   'N',

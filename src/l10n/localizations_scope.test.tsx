@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   LocalizationsScope,
@@ -7,7 +8,7 @@ import {
   useMaybeAppLocalizations,
   useToolkitTexts,
 } from './localizations_scope';
-import { lookupAppLocalizations } from './lookup';
+import { loadAppLocalizations, lookupAppLocalizations } from './lookup';
 
 function Probe() {
   const l10n = useAppLocalizations();
@@ -24,7 +25,8 @@ function MaybeProbe() {
 }
 
 describe('LocalizationsScope', () => {
-  it('gives the catalogue and toolkit texts of its locale', () => {
+  it('gives the catalogue and toolkit texts of its locale', async () => {
+    await Promise.all([loadAppLocalizations('pt_BR'), loadAppLocalizations('he')]);
     const { rerender } = render(
       <LocalizationsScope locale="pt_BR">
         <Probe />
@@ -39,6 +41,28 @@ describe('LocalizationsScope', () => {
     );
     const he = lookupAppLocalizations({ languageCode: 'he' });
     expect(screen.getByText(`he ${he.poiCount(3)} אישור rtl`)).toBeTruthy();
+  });
+
+  it('waits for a catalogue that is not loaded yet and never shows another locale first', async () => {
+    const seen: string[] = [];
+    function Recorder() {
+      const l10n = useAppLocalizations();
+      seen.push(l10n.localeName);
+      return <p>{l10n.localeName}</p>;
+    }
+    const pending = loadAppLocalizations('fi');
+    await act(async () => {
+      render(
+        <Suspense fallback={<p>loading</p>}>
+          <LocalizationsScope locale="fi_FI">
+            <Recorder />
+          </LocalizationsScope>
+        </Suspense>,
+      );
+    });
+    await act(() => pending);
+    expect(await screen.findByText('fi')).toBeTruthy();
+    expect(new Set(seen)).toEqual(new Set(['fi']));
   });
 
   it('has no catalogue outside a scope', () => {

@@ -1,8 +1,8 @@
 // The localisation scope of the view tree: the catalogue of one locale and the toolkit's texts for it.
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, use, useContext, useMemo, type ReactNode } from 'react';
 import { StateError } from '../core/errors';
 import type { AppLocalizations } from './gen/app_localizations';
-import { lookupAppLocalizations, normalizeLocale, type LocaleInput } from './lookup';
+import { loadAppLocalizations, loadedAppLocalizations, normalizeLocale, type LocaleInput } from './lookup';
 import { toolkitTextsOf, type ToolkitTexts } from './toolkit_texts';
 
 interface Localizations {
@@ -18,15 +18,16 @@ export interface LocalizationsScopeProps {
   readonly children?: ReactNode;
 }
 
-/** Provides the catalogue of `locale` below it; a new catalogue is built only when the locale changes. */
+/**
+ * Provides the catalogue of `locale` below it; a new catalogue is built only when the locale changes. A
+ * catalogue not loaded yet suspends the scope until it is, so the first frame in a locale already shows its
+ * texts (and, without a Suspense boundary above, a change of locale keeps the old texts until then).
+ */
 export function LocalizationsScope({ locale, children }: LocalizationsScopeProps) {
   const { languageCode, countryCode } = normalizeLocale(locale);
-  const value = useMemo(() => {
-    const app = lookupAppLocalizations(
-      countryCode === undefined ? { languageCode } : { languageCode, countryCode },
-    );
-    return { app, toolkit: toolkitTextsOf(app.localeName) };
-  }, [languageCode, countryCode]);
+  const key = countryCode === undefined ? { languageCode } : { languageCode, countryCode };
+  const app = loadedAppLocalizations(key) ?? use(loadAppLocalizations(key));
+  const value = useMemo(() => ({ app, toolkit: toolkitTextsOf(app.localeName) }), [app]);
   return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
 }
 

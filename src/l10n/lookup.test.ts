@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
 import { AppLocalizationsHe } from './gen/app_localizations_he';
 import { AppLocalizationsNo } from './gen/app_localizations_no';
@@ -11,11 +11,30 @@ import { AppLocalizationsZhTw } from './gen/app_localizations_zh_tw';
 import {
   appLocalizationsDelegate,
   isSupportedLocale,
+  loadAllAppLocalizations,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   lookupAppLocalizations,
   supportedLocales,
 } from './lookup';
 
+describe('lazy catalogues', () => {
+  it('has English at once and loads another locale once, as one promise for every caller', async () => {
+    expect(loadedAppLocalizations('en_GB')).toBeInstanceOf(AppLocalizationsEn);
+    expect(loadedAppLocalizations('sv')).toBeUndefined();
+    expect(() => lookupAppLocalizations('sv')).toThrow('"sv" are not loaded yet');
+    const first = loadAppLocalizations('sv_SE');
+    expect(loadAppLocalizations('sv')).toBe(first);
+    const catalogue = await first;
+    expect(catalogue.localeName).toBe('sv');
+    expect(lookupAppLocalizations('sv')).toBe(catalogue);
+    await expect(loadAppLocalizations('sv')).resolves.toBe(catalogue);
+  });
+});
+
 describe('lookupAppLocalizations', () => {
+  beforeAll(loadAllAppLocalizations);
+
   it.each([
     ['pt_BR', AppLocalizationsPtBr, 'pt_BR'],
     ['pt-BR', AppLocalizationsPtBr, 'pt_BR'],

@@ -2,45 +2,7 @@
 // there is no fallback to English here: the app's locale resolution picks a supported locale first.
 import { StateError } from '../core/errors';
 import type { AppLocalizations } from './gen/app_localizations';
-import { AppLocalizationsAr } from './gen/app_localizations_ar';
-import { AppLocalizationsBg } from './gen/app_localizations_bg';
-import { AppLocalizationsCa } from './gen/app_localizations_ca';
-import { AppLocalizationsCs } from './gen/app_localizations_cs';
-import { AppLocalizationsDa } from './gen/app_localizations_da';
-import { AppLocalizationsDe } from './gen/app_localizations_de';
-import { AppLocalizationsEl } from './gen/app_localizations_el';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
-import { AppLocalizationsEs } from './gen/app_localizations_es';
-import { AppLocalizationsEt } from './gen/app_localizations_et';
-import { AppLocalizationsFa } from './gen/app_localizations_fa';
-import { AppLocalizationsFi } from './gen/app_localizations_fi';
-import { AppLocalizationsFr } from './gen/app_localizations_fr';
-import { AppLocalizationsHe } from './gen/app_localizations_he';
-import { AppLocalizationsHi } from './gen/app_localizations_hi';
-import { AppLocalizationsHr } from './gen/app_localizations_hr';
-import { AppLocalizationsHu } from './gen/app_localizations_hu';
-import { AppLocalizationsIs } from './gen/app_localizations_is';
-import { AppLocalizationsIt } from './gen/app_localizations_it';
-import { AppLocalizationsJa } from './gen/app_localizations_ja';
-import { AppLocalizationsKo } from './gen/app_localizations_ko';
-import { AppLocalizationsMs } from './gen/app_localizations_ms';
-import { AppLocalizationsNl } from './gen/app_localizations_nl';
-import { AppLocalizationsNo } from './gen/app_localizations_no';
-import { AppLocalizationsPl } from './gen/app_localizations_pl';
-import { AppLocalizationsPt } from './gen/app_localizations_pt';
-import { AppLocalizationsPtBr } from './gen/app_localizations_pt_br';
-import { AppLocalizationsRo } from './gen/app_localizations_ro';
-import { AppLocalizationsRu } from './gen/app_localizations_ru';
-import { AppLocalizationsSk } from './gen/app_localizations_sk';
-import { AppLocalizationsSl } from './gen/app_localizations_sl';
-import { AppLocalizationsSv } from './gen/app_localizations_sv';
-import { AppLocalizationsTh } from './gen/app_localizations_th';
-import { AppLocalizationsTr } from './gen/app_localizations_tr';
-import { AppLocalizationsUk } from './gen/app_localizations_uk';
-import { AppLocalizationsVi } from './gen/app_localizations_vi';
-import { AppLocalizationsZh } from './gen/app_localizations_zh';
-import { AppLocalizationsZhCn } from './gen/app_localizations_zh_cn';
-import { AppLocalizationsZhTw } from './gen/app_localizations_zh_tw';
 
 /** A locale as the app passes it: a tag such as "pt_BR" or "zh-Hant-TW", or its parts. */
 export type LocaleInput =
@@ -95,49 +57,54 @@ export const supportedLocales: readonly SupportedLocale[] = [
   { languageCode: 'zh', countryCode: 'TW' },
 ];
 
-const byLanguage: Readonly<Record<string, () => AppLocalizations>> = {
-  ar: () => new AppLocalizationsAr(),
-  bg: () => new AppLocalizationsBg(),
-  ca: () => new AppLocalizationsCa(),
-  cs: () => new AppLocalizationsCs(),
-  da: () => new AppLocalizationsDa(),
-  de: () => new AppLocalizationsDe(),
-  el: () => new AppLocalizationsEl(),
-  en: () => new AppLocalizationsEn(),
-  es: () => new AppLocalizationsEs(),
-  et: () => new AppLocalizationsEt(),
-  fa: () => new AppLocalizationsFa(),
-  fi: () => new AppLocalizationsFi(),
-  fr: () => new AppLocalizationsFr(),
-  he: () => new AppLocalizationsHe(),
-  hi: () => new AppLocalizationsHi(),
-  hr: () => new AppLocalizationsHr(),
-  hu: () => new AppLocalizationsHu(),
-  is: () => new AppLocalizationsIs(),
-  it: () => new AppLocalizationsIt(),
-  ja: () => new AppLocalizationsJa(),
-  ko: () => new AppLocalizationsKo(),
-  ms: () => new AppLocalizationsMs(),
-  nl: () => new AppLocalizationsNl(),
-  no: () => new AppLocalizationsNo(),
-  pl: () => new AppLocalizationsPl(),
-  pt: () => new AppLocalizationsPt(),
-  ro: () => new AppLocalizationsRo(),
-  ru: () => new AppLocalizationsRu(),
-  sk: () => new AppLocalizationsSk(),
-  sl: () => new AppLocalizationsSl(),
-  sv: () => new AppLocalizationsSv(),
-  th: () => new AppLocalizationsTh(),
-  tr: () => new AppLocalizationsTr(),
-  uk: () => new AppLocalizationsUk(),
-  vi: () => new AppLocalizationsVi(),
-  zh: () => new AppLocalizationsZh(),
+// English is in the main bundle; every other catalogue is a chunk of its own, loaded when first needed.
+type Loader = () => AppLocalizations | Promise<AppLocalizations>;
+
+const english = new AppLocalizationsEn();
+
+const byLanguage: Readonly<Record<string, Loader>> = {
+  ar: () => import('./gen/app_localizations_ar').then((m) => new m.AppLocalizationsAr()),
+  bg: () => import('./gen/app_localizations_bg').then((m) => new m.AppLocalizationsBg()),
+  ca: () => import('./gen/app_localizations_ca').then((m) => new m.AppLocalizationsCa()),
+  cs: () => import('./gen/app_localizations_cs').then((m) => new m.AppLocalizationsCs()),
+  da: () => import('./gen/app_localizations_da').then((m) => new m.AppLocalizationsDa()),
+  de: () => import('./gen/app_localizations_de').then((m) => new m.AppLocalizationsDe()),
+  el: () => import('./gen/app_localizations_el').then((m) => new m.AppLocalizationsEl()),
+  en: () => english,
+  es: () => import('./gen/app_localizations_es').then((m) => new m.AppLocalizationsEs()),
+  et: () => import('./gen/app_localizations_et').then((m) => new m.AppLocalizationsEt()),
+  fa: () => import('./gen/app_localizations_fa').then((m) => new m.AppLocalizationsFa()),
+  fi: () => import('./gen/app_localizations_fi').then((m) => new m.AppLocalizationsFi()),
+  fr: () => import('./gen/app_localizations_fr').then((m) => new m.AppLocalizationsFr()),
+  he: () => import('./gen/app_localizations_he').then((m) => new m.AppLocalizationsHe()),
+  hi: () => import('./gen/app_localizations_hi').then((m) => new m.AppLocalizationsHi()),
+  hr: () => import('./gen/app_localizations_hr').then((m) => new m.AppLocalizationsHr()),
+  hu: () => import('./gen/app_localizations_hu').then((m) => new m.AppLocalizationsHu()),
+  is: () => import('./gen/app_localizations_is').then((m) => new m.AppLocalizationsIs()),
+  it: () => import('./gen/app_localizations_it').then((m) => new m.AppLocalizationsIt()),
+  ja: () => import('./gen/app_localizations_ja').then((m) => new m.AppLocalizationsJa()),
+  ko: () => import('./gen/app_localizations_ko').then((m) => new m.AppLocalizationsKo()),
+  ms: () => import('./gen/app_localizations_ms').then((m) => new m.AppLocalizationsMs()),
+  nl: () => import('./gen/app_localizations_nl').then((m) => new m.AppLocalizationsNl()),
+  no: () => import('./gen/app_localizations_no').then((m) => new m.AppLocalizationsNo()),
+  pl: () => import('./gen/app_localizations_pl').then((m) => new m.AppLocalizationsPl()),
+  pt: () => import('./gen/app_localizations_pt').then((m) => new m.AppLocalizationsPt()),
+  ro: () => import('./gen/app_localizations_ro').then((m) => new m.AppLocalizationsRo()),
+  ru: () => import('./gen/app_localizations_ru').then((m) => new m.AppLocalizationsRu()),
+  sk: () => import('./gen/app_localizations_sk').then((m) => new m.AppLocalizationsSk()),
+  sl: () => import('./gen/app_localizations_sl').then((m) => new m.AppLocalizationsSl()),
+  sv: () => import('./gen/app_localizations_sv').then((m) => new m.AppLocalizationsSv()),
+  th: () => import('./gen/app_localizations_th').then((m) => new m.AppLocalizationsTh()),
+  tr: () => import('./gen/app_localizations_tr').then((m) => new m.AppLocalizationsTr()),
+  uk: () => import('./gen/app_localizations_uk').then((m) => new m.AppLocalizationsUk()),
+  vi: () => import('./gen/app_localizations_vi').then((m) => new m.AppLocalizationsVi()),
+  zh: () => import('./gen/app_localizations_zh').then((m) => new m.AppLocalizationsZh()),
 };
 
-const byLanguageAndCountry: Readonly<Record<string, () => AppLocalizations>> = {
-  pt_BR: () => new AppLocalizationsPtBr(),
-  zh_CN: () => new AppLocalizationsZhCn(),
-  zh_TW: () => new AppLocalizationsZhTw(),
+const byLanguageAndCountry: Readonly<Record<string, Loader>> = {
+  pt_BR: () => import('./gen/app_localizations_pt_br').then((m) => new m.AppLocalizationsPtBr()),
+  zh_CN: () => import('./gen/app_localizations_zh_cn').then((m) => new m.AppLocalizationsZhCn()),
+  zh_TW: () => import('./gen/app_localizations_zh_tw').then((m) => new m.AppLocalizationsZhTw()),
 };
 
 interface NormalizedLocale {
@@ -196,14 +163,14 @@ export function isSupportedLocale(locale: LocaleInput): boolean {
   return Object.hasOwn(byLanguage, normalizeLocale(locale).languageCode);
 }
 
-/** The catalogue of a locale; an unsupported language raises a `StateError`. */
-export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+/** The catalogue key of a locale: "pt_BR" where the country has its own catalogue, else the language. */
+function catalogueKey(locale: LocaleInput): string {
   const { languageCode, countryCode } = normalizeLocale(locale);
   if (countryCode !== undefined) {
     const key = `${languageCode}_${countryCode}`;
-    if (Object.hasOwn(byLanguageAndCountry, key)) return byLanguageAndCountry[key]!();
+    if (Object.hasOwn(byLanguageAndCountry, key)) return key;
   }
-  if (Object.hasOwn(byLanguage, languageCode)) return byLanguage[languageCode]!();
+  if (Object.hasOwn(byLanguage, languageCode)) return languageCode;
   const name = countryCode === undefined ? languageCode : `${languageCode}_${countryCode}`;
   throw new StateError(
     `AppLocalizations.delegate failed to load unsupported locale "${name}". This is likely a fault in the ` +
@@ -211,10 +178,63 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
   );
 }
 
-/** Loads catalogues for the app's localisation scope; every catalogue is built in, so `load` never waits. */
+const loaded = new Map<string, AppLocalizations>([['en', english]]);
+const loading = new Map<string, Promise<AppLocalizations>>();
+
+/**
+ * Loads the catalogue of a locale (English is always there); the same promise for every call, so a view
+ * can wait on it. An unsupported language raises a `StateError`.
+ */
+export function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {
+  const key = catalogueKey(locale);
+  const ready = loaded.get(key);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(key);
+  if (!pending) {
+    const load = byLanguageAndCountry[key] ?? byLanguage[key]!;
+    pending = Promise.resolve(load()).then(
+      (catalogue) => {
+        loaded.set(key, catalogue);
+        loading.delete(key);
+        return catalogue;
+      },
+      (error: unknown) => {
+        // A chunk that failed to load (the network, say) may load on the next try.
+        loading.delete(key);
+        throw error;
+      },
+    );
+    loading.set(key, pending);
+  }
+  return pending;
+}
+
+/** Loads every catalogue: for checks and tests that walk all locales. */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(supportedLocales.map(loadAppLocalizations));
+}
+
+/** The catalogue of a locale if it is loaded, else undefined; an unsupported language raises a `StateError`. */
+export function loadedAppLocalizations(locale: LocaleInput): AppLocalizations | undefined {
+  return loaded.get(catalogueKey(locale));
+}
+
+/**
+ * The catalogue of a loaded locale (English always is; others after `loadAppLocalizations`). An unsupported
+ * language, or one not loaded yet, raises a `StateError`.
+ */
+export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+  const catalogue = loadedAppLocalizations(locale);
+  if (catalogue) return catalogue;
+  throw new StateError(
+    `The texts of "${catalogueKey(locale)}" are not loaded yet; await loadAppLocalizations first`,
+  );
+}
+
+/** Loads catalogues for the app's localisation scope. */
 export const appLocalizationsDelegate = {
   isSupported: isSupportedLocale,
-  load: (locale: LocaleInput): Promise<AppLocalizations> => Promise.resolve(lookupAppLocalizations(locale)),
+  load: loadAppLocalizations,
   // A catalogue never changes while the app runs.
   shouldReload: (): boolean => false,
 } as const;

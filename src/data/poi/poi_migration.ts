@@ -46,6 +46,8 @@ async function upgrade(db: SqlExecutor, from: number, namer: CategoryNamer): Pro
   if (!legacyRename) await db.execute('PRAGMA legacy_alter_table = ON');
   try {
     await inTransaction(db, async () => {
+      // Another tab may have upgraded the shared file since the version was read.
+      if ((await readPragma(db, 'user_version')) !== from) return;
       if (from < 2) {
         await db.execute(createCategoriesTable);
         await db.execute('ALTER TABLE pois ADD COLUMN url TEXT NULL');

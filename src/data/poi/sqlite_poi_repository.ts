@@ -43,38 +43,63 @@ export class SqlitePoiRepository implements PoiRepository {
   async add(place: NewPoi): Promise<Poi> {
     checkNewPoi(place);
     const createdAt = this.now();
-    // One transaction: racing adds each get their own rank.
-    const { id, userOrder } = await this.db.sql.transaction(async (tx) => {
-      await requireCategory(tx, place.categoryId);
-      const userOrder = ((await this.db.currentMaxUserOrder(tx)) ?? 0) + 1;
-      const id = await this.db.insertPoi(
-        {
-          name: place.name,
-          latitudeDeg: place.latitudeDeg,
-          longitudeDeg: place.longitudeDeg,
-          altitudeMeters: place.altitudeMeters ?? null,
-          description: place.note ?? null,
-          accuracyMeters: place.accuracyMeters ?? null,
-          userOrder,
-          selected: true,
-          createdAt: epochSecondsOf(createdAt.getTime()),
-          url: place.url ?? null,
-          categoryId: place.categoryId,
-        },
-        tx,
-      );
-      return { id, userOrder };
-    });
+    // One statement, so atomic: racing adds each get their own rank, and a category deleted meanwhile
+    // cannot be pointed at (no row is inserted then).
+    const result = await this.db.sql.execute(
+      'INSERT INTO pois (name, latitude_deg, longitude_deg, altitude_meters, description, accuracy_meters, ' +
+        'user_order, selected, created_at, url, category_id) ' +
+        // A bare MAX in its own subquery, so that the index on user_order answers it.
+        'SELECT ?, ?, ?, ?, ?, ?, COALESCE((SELECT MAX(user_order) FROM pois), 0) + 1, 1, ?, ?, ? ' +
+        'WHERE EXISTS (SELECT 1 FROM categories WHERE id = ?) RETURNING id, user_order',
+      [
+        place.name,
+        place.latitudeDeg,
+        place.longitudeDeg,
+        place.altitudeMeters ?? null,
+        place.note ?? null,
+        place.accuracyMeters ?? null,
+        epochSecondsOf(createdAt.getTime()),
+        place.url ?? null,
+        place.categoryId,
+        place.categoryId,
+      ],
+      // Counted like an update: a change only when the row went in.
+      pois,
+    );
+    const [id, userOrder] = result.values as number[];
+    if (id === undefined || userOrder === undefined) throw new StateError(categoryNotFound(place.categoryId));
     return new Poi({ ...place, id, userOrder, selected: true, createdAt });
   }
 
   async update(poi: Poi): Promise<void> {
     checkPoi(poi);
-    const found = await this.db.sql.transaction(async (tx) => {
-      await requireCategory(tx, poi.categoryId);
-      return this.db.updatePoi(PoiRow.fromPoi(poi), tx);
-    });
-    if (!found) throw new StateError(poiNotFound(poi.id));
+    const row = PoiRow.fromPoi(poi);
+    // One statement: the category is checked as the row is written.
+    const result = await this.db.sql.execute(
+      'UPDATE pois SET name = ?, latitude_deg = ?, longitude_deg = ?, altitude_meters = ?, description = ?, ' +
+        'accuracy_meters = ?, user_order = ?, selected = ?, created_at = ?, url = ?, category_id = ? ' +
+        'WHERE id = ? AND EXISTS (SELECT 1 FROM categories WHERE id = ?)',
+      [
+        row.name,
+        row.latitudeDeg,
+        row.longitudeDeg,
+        row.altitudeMeters,
+        row.description,
+        row.accuracyMeters,
+        row.userOrder,
+        row.selected ? 1 : 0,
+        row.createdAt,
+        row.url,
+        row.categoryId,
+        row.id,
+        row.categoryId,
+      ],
+      pois,
+    );
+    if (result.changes > 0) return;
+    if (!(await categoryExists(this.db.sql, poi.categoryId)))
+      throw new StateError(categoryNotFound(poi.categoryId));
+    throw new StateError(poiNotFound(poi.id));
   }
 
   async delete(id: number): Promise<void> {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { analyticsServiceProvider, type AnalyticsService } from '../../data/analytics/analytics_service';
 import { StateError } from '../../core/errors';
 import { LocalizationsScope } from '../../l10n/localizations_scope';
@@ -14,6 +14,8 @@ import { ThemePicker } from './theme_picker';
 import { themeChoiceProvider } from './theme_providers';
 
 afterEach(cleanup);
+// jsdom draws nothing: the previews' dials get no context, as where a canvas cannot draw.
+beforeAll(() => void vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null));
 
 function show(container: ProviderContainer) {
   render(

@@ -189,6 +189,23 @@ describe('the worker protocol', () => {
     close();
   });
 
+  it('carries a large result across whole: nulls, texts with U+0000, doubles and big integers', async () => {
+    const { connection, close } = overChannel(
+      new SqliteStatementRunner(async () => {
+        const sqlite3 = await (await import('@sqlite.org/sqlite-wasm')).default();
+        return { sqlite3, db: new sqlite3.oo1.DB(':memory:') };
+      }),
+    );
+    const rows =
+      'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 300) ' +
+      "SELECT i, NULL AS none, 'a' || char(0) || i || 'é' AS t, i / 7.0 AS r, 9007199254740993 AS big FROM n";
+    const expected = await inMemorySqlConnection().send(rows, []);
+    const carried = await connection.send(rows, []);
+    expect(carried.values).toEqual(expected.values);
+    expect(carried.values.slice(0, 5)).toEqual([1, null, 'a\u00001é', 1 / 7, 9007199254740993n]);
+    close();
+  });
+
   it('answers a statement whose result cannot be sent with a failure, and goes on', async () => {
     const channel = new MessageChannel();
     const port = channel.port1 as unknown as SqlServerPort;

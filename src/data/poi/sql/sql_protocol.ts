@@ -10,6 +10,8 @@ export interface SqlResult {
   readonly columns: readonly string[];
   /** The rows one after another, `columns.length` values each: read by position, no object per row. */
   readonly values: readonly SqlValue[];
+  /** On the way between threads only: a large result's values in a few flat blocks (see packResult). */
+  readonly packed?: PackedValues;
   /** Rows changed by an INSERT, UPDATE or DELETE; meaningless for other statements. */
   readonly changes: number;
   readonly lastInsertRowId: number;
@@ -102,4 +104,86 @@ export function sqlRows(result: SqlResult): SqlRow[] {
     rows.push(row);
   }
   return rows;
+}
+
+/** Values as the worker sends a large result: a kind per value, the numbers, and the texts as one text. */
+export interface PackedValues {
+  /** 0 NULL, 1 number, 2 text, 3 other (bigint or bytes, in `others`). */
+  readonly kinds: Uint8Array;
+  readonly numbers: Float64Array;
+  readonly text: string;
+  readonly textLengths: Uint32Array;
+  readonly others: readonly SqlValue[];
+}
+
+/** Results at least this large travel packed: cloning one text and three buffers beats cloning each value. */
+const packFrom = 512;
+
+/** The result with its values packed when it is large; the buffers to transfer go into `transfer`. */
+export function packResult(result: SqlResult, transfer: ArrayBuffer[]): SqlResult {
+  const { values } = result;
+  if (values.length < packFrom) return result;
+  const kinds = new Uint8Array(values.length);
+  const numbers = new Float64Array(values.length);
+  const texts: string[] = [];
+  const textLengths = new Uint32Array(values.length);
+  const others: SqlValue[] = [];
+  let n = 0;
+  let t = 0;
+  for (let i = 0; i < values.length; i++) {
+    const value = values[i]!;
+    if (value === null) continue;
+    if (typeof value === 'number') {
+      kinds[i] = 1;
+      numbers[n++] = value;
+    } else if (typeof value === 'string') {
+      kinds[i] = 2;
+      texts.push(value);
+      textLengths[t++] = value.length;
+    } else {
+      kinds[i] = 3;
+      others.push(value);
+    }
+  }
+  transfer.push(kinds.buffer, numbers.buffer, textLengths.buffer);
+  const { columns, changes, lastInsertRowId } = result;
+  return {
+    columns,
+    values: [],
+    changes,
+    lastInsertRowId,
+    packed: { kinds, numbers, text: texts.join(''), textLengths, others },
+  };
+}
+
+/** The result as the app reads it: packed values back in their flat list. */
+export function unpackResult(result: SqlResult): SqlResult {
+  const packed = result.packed;
+  if (!packed) return result;
+  const { kinds, numbers, text, textLengths, others } = packed;
+  const values: SqlValue[] = new Array<SqlValue>(kinds.length);
+  let n = 0;
+  let t = 0;
+  let o = 0;
+  let at = 0;
+  for (let i = 0; i < kinds.length; i++) {
+    switch (kinds[i]) {
+      case 1:
+        values[i] = numbers[n++]!;
+        break;
+      case 2: {
+        const end = at + textLengths[t++]!;
+        values[i] = text.slice(at, end);
+        at = end;
+        break;
+      }
+      case 3:
+        values[i] = others[o++]!;
+        break;
+      default:
+        values[i] = null;
+    }
+  }
+  const { columns, changes, lastInsertRowId } = result;
+  return { columns, values, changes, lastInsertRowId };
 }

@@ -5,13 +5,13 @@ import type {
   SqlResult,
   SqlStatementRequest,
 } from './sql_protocol';
-import { unpackRequests } from './sql_protocol';
+import { packResult, unpackRequests } from './sql_protocol';
 import { toSqlFailure } from './sqlite_error';
 import type { SqliteStatementRunner } from './sqlite_statement_runner';
 
 /** The worker's side of the port: where requests arrive and answers go. */
 export interface SqlServerPort {
-  postMessage(message: SqlResponseBatch): void;
+  postMessage(message: SqlResponseBatch, transfer?: Transferable[]): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<SqlRequestBatch>) => void): void;
   start?(): void;
 }
@@ -123,8 +123,12 @@ export function serveSqlRequests(port: SqlServerPort, runner: SqliteStatementRun
 }
 
 function answer(port: SqlServerPort, responses: SqlResponse[]): void {
+  const transfer: ArrayBuffer[] = [];
+  const packed = responses.map((response) =>
+    response.ok ? { ...response, result: packResult(response.result, transfer) } : response,
+  );
   try {
-    port.postMessage({ responses });
+    port.postMessage({ responses: packed }, transfer);
   } catch (error) {
     // A result that cannot be sent (too large to clone) still gets an answer: the app waits for each one.
     const failure = toSqlFailure(error);

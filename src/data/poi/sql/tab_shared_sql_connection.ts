@@ -2,6 +2,7 @@ import { StateError } from '../../../core/errors';
 import type { SqlConnection } from './sql_connection';
 import {
   packRequests,
+  unpackResult,
   type SqlRequestBatch,
   type SqlResponse,
   type SqlResponseBatch,
@@ -229,7 +230,7 @@ export class TabSharedSqlConnection implements SqlConnection {
       if (!waiting) continue;
       this.pending.delete(response.id);
       this.transactionAt = response.held ? waiting.sentTo : undefined;
-      if (response.ok) waiting.resolve(response.result);
+      if (response.ok) waiting.resolve(unpackResult(response.result));
       else waiting.reject(SqliteError.fromFailure(response.failure));
     }
   }

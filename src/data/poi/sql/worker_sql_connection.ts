@@ -8,7 +8,7 @@ import type {
   SqlStatementRequest,
   SqlValue,
 } from './sql_protocol';
-import { packRequests } from './sql_protocol';
+import { packRequests, unpackResult } from './sql_protocol';
 import { SqliteError } from './sqlite_error';
 
 /** The side of a worker (or a message port) that the app talks to. */
@@ -77,7 +77,7 @@ export class WorkerSqlConnection implements SqlConnection {
 
   private receive(response: SqlResponse): void {
     this.settle(response.id, (waiting) => {
-      if (response.ok) waiting.resolve(response.result);
+      if (response.ok) waiting.resolve(unpackResult(response.result));
       else waiting.reject(SqliteError.fromFailure(response.failure));
     });
   }

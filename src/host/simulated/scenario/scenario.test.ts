@@ -36,6 +36,7 @@ describe('parseScenario', () => {
     [{ path: [{ walk: 10, course: 90, speed: -1 }] }, 'path[0].speed must be a positive number'],
     [{ path: [{ jump: 3 }] }, 'path[0].stay must be given, or "walk" or "to"'],
     [{ replay: '../secrets.log' }, 'replay must be an asset path'],
+    [{ replay: 'assets/../index.html' }, 'replay must be an asset path'],
     [{ network: [{ at: 'soon' }] }, 'network[0].at must be a number'],
   ])('refuses %j: %s', (json, message) => {
     expect(() => parseScenario('bad', json)).toThrow(ScenarioError);

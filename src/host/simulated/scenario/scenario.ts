@@ -190,7 +190,7 @@ export function parseScenario(name: string, json: unknown): Scenario {
     return { at: change.number('at', 0, 0), online: change.bool('online', true) };
   });
   const replay = root.has('replay') ? root.text('replay', '') : null;
-  if (replay !== null && !/^assets\/[\w./-]+$/.test(replay))
+  if (replay !== null && (!/^assets\/[\w./-]+$/.test(replay) || replay.split('/').includes('..')))
     root.fail('replay', 'an asset path such as "assets/nmea/x.log"');
 
   return {
