@@ -38,7 +38,6 @@ import type { DistanceAnchor } from '../features/locations/poi_ordering';
 import { nextAnchor, prunedFilter, visiblePois } from '../features/locations/visible_pois';
 import type { PromptPoiDetails } from '../features/poi_details_result';
 import { savedPoiFlashProvider } from '../features/saved_poi_flash';
-import { coordinateFormatProvider } from '../features/settings/coordinate_format_provider';
 import { themeFor } from '../features/theme/theme_data';
 import { appThemeModeProvider, themeChoiceProvider } from '../features/theme/theme_providers';
 import { LocalizationsScope, useAppLocalizations } from '../l10n/localizations_scope';
@@ -118,7 +117,6 @@ function ProbeList() {
   const group = useWatch(locationsGroupProvider);
   const search = useWatch(locationsSearchProvider);
   const position = useWatch(currentPositionProvider);
-  const coordinateFormat = useWatch(coordinateFormatProvider);
   const anchor = useRef<DistanceAnchor | null>(null);
   anchor.current = nextAnchor(anchor.current, sort, position);
   const filter = prunedFilter(storedFilter, categories);
@@ -179,7 +177,6 @@ function ProbeList() {
           selectionMode={selectionMode}
           reorderEnabled={canReorderByHand(search, filter, sort)}
           grouped={group === 'category'}
-          coordinateFormat={coordinateFormat}
           onEnterSelection={(id) => {
             setSelectionMode(true);
             change((ids) => ids.add(id));

@@ -14,7 +14,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { formatPosition } from '../../core/coordinates/format_position';
-import type { LocationFormat } from '../../core/coordinates/location_format';
 import { currentPositionProvider } from '../../data/location/device_position_providers';
 import { poiCategoryMapProvider, poiRepositoryProvider } from '../../data/poi/poi_providers';
 import type { Poi } from '../../domain/poi/poi';
@@ -23,6 +22,7 @@ import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useListen, useRead, useWatch } from '../../runtime/providers/react';
 import type { PromptPoiDetails } from '../poi_details_result';
 import { savedPoiFlashProvider } from '../saved_poi_flash';
+import { coordinateFormatProvider } from '../settings/coordinate_format_provider';
 import { plotPaletteProvider } from '../theme/theme_providers';
 import { locationsCollapsedCategoriesProvider } from './locations_view_state';
 import { listItemsOf, sectionsOf, type ListItem, type PoiSection } from './poi_list_model';
@@ -37,8 +37,6 @@ export interface PoiListProps {
   readonly selectionMode: boolean;
   readonly reorderEnabled: boolean;
   readonly grouped: boolean;
-  /** The settings page owns the format; the screen hands it down. */
-  readonly coordinateFormat: LocationFormat;
   readonly onEnterSelection: (id: number) => void;
   readonly onToggleSelection: (id: number) => void;
   readonly onToggleGroupSelection: (ids: readonly number[]) => void;
@@ -100,7 +98,7 @@ export function PoiList(props: PoiListProps) {
   const read = useRead();
   const categories = useWatch(poiCategoryMapProvider);
   const collapsed = useWatch(locationsCollapsedCategoriesProvider);
-  const format = props.coordinateFormat;
+  const format = useWatch(coordinateFormatProvider);
   const plot = useWatch(plotPaletteProvider);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [openNotes, setOpenNotes] = useState<ReadonlySet<number>>(new Set());
