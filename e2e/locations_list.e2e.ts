@@ -127,6 +127,11 @@ it('headers collapse and count; a flash inside a collapsed section expands and c
   await page.waitForSelector(key('locations.section.2.count'));
   expect(await page.textContent(key('locations.section.2.count'))).toBe('3');
   expect(await page.$(key('locations.row.5'))).toBeNull();
+  // The edit button opens the category editor, whose save renames the section.
+  await page.click(key('locations.section.2.edit'));
+  await page.fill(`${key('category.dialog.name')} input`, 'Summits');
+  await page.click(key('category.dialog.save'));
+  await expect.poll(() => page.textContent(key('locations.section.2'))).toContain('Summits');
   // A long press on a row starts the selection.
   const row = (await page.locator(key('locations.row.1')).boundingBox())!;
   await page.mouse.move(row.x + 60, row.y + row.height / 2);

@@ -6,6 +6,7 @@ import { HostStatus } from './app/host_status';
 import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics/analytics_service';
 import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
 import { initializeCrashReporting } from './data/analytics/crash_reporting';
+import { DiagnosticsProbe } from './app/diagnostics_probe';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { LocationsListProbe } from './app/locations_list_probe';
@@ -109,6 +110,8 @@ async function start(): Promise<void> {
           <LocationsListProbe />
         ) : probe === 'import' ? (
           <ImportProbe />
+        ) : probe === 'diagnostics' ? (
+          <DiagnosticsProbe search={window.location.search} />
         ) : probe === 'dial' ? (
           <DialProbe />
         ) : (

@@ -22,7 +22,8 @@ import {
 import { SqlitePoiRepository } from '../data/poi/sqlite_poi_repository';
 import type { PoiCategory } from '../domain/poi/poi_category';
 import { editCategory } from '../features/category_dialogs';
-import { DialogHost, type Reader } from '../features/dialog_host';
+import { DialogHost, useDialogContext, type DialogContext } from '../features/dialog_host';
+import { SheetHost, type Reader } from '../features/sheet_host';
 import { showFilterSortSheet } from '../features/locations/filter_sort_sheet';
 import {
   canReorderByHand,
@@ -54,10 +55,10 @@ const rtlLanguages = new Set(['ar', 'fa', 'he']);
 const keepDetails: PromptPoiDetails = (_read, input) =>
   Promise.resolve({ name: input.name, categoryId: input.categoryId, note: input.note, action: 'save' });
 
-async function editExistingCategory(read: Reader, category: PoiCategory): Promise<void> {
-  const repository = read(poiRepositoryProvider);
+async function editExistingCategory(context: DialogContext, category: PoiCategory): Promise<void> {
+  const repository = context.read(poiRepositoryProvider);
   const categories = await repository.getCategories();
-  const draft = await editCategory(read, categories, { existing: category });
+  const draft = await editCategory(context, categories, { existing: category });
   if (!draft) return;
   if (draft.delete) await repository.deleteCategory(category.id);
   else await repository.updateCategory(category.copyWith(draft.name, () => draft.colorArgb));
@@ -109,6 +110,7 @@ function ProbeStatus() {
 
 function ProbeList() {
   const read = useRead();
+  const dialogs = useDialogContext();
   const l10n = useAppLocalizations();
   const all = useWatch(poiListProvider);
   const categories = useWatch(poiCategoryMapProvider);
@@ -188,10 +190,10 @@ function ProbeList() {
             change((ids) => group.forEach((id) => (all ? ids.delete(id) : ids.add(id))));
           }}
           promptPoiDetails={keepDetails}
-          editExistingCategory={(category) => void editExistingCategory(read, category)}
+          editExistingCategory={(category) => void editExistingCategory(dialogs, category)}
         />
       </Box>
-      <DialogHost />
+      <SheetHost />
     </Box>
   );
 }
@@ -226,7 +228,9 @@ export function LocationsListProbe() {
     <CacheProvider value={cache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <LocalizationsScope locale={lang}>{seeded ? <ProbeList /> : null}</LocalizationsScope>
+        <LocalizationsScope locale={lang}>
+          <DialogHost>{seeded ? <ProbeList /> : null}</DialogHost>
+        </LocalizationsScope>
       </ThemeProvider>
     </CacheProvider>
   );

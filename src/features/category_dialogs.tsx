@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -19,7 +18,7 @@ import { poiRepositoryProvider } from '../data/poi/poi_providers';
 import { defaultCategoryId, type PoiCategory } from '../domain/poi/poi_category';
 import { useAppLocalizations, useToolkitTexts } from '../l10n/localizations_scope';
 import { validateCategoryName, type CategoryDraft } from './category_draft';
-import { showDialog, type Reader } from './dialog_host';
+import type { DialogContext } from './dialog_host';
 import { CategoryDot, categoryDisplayName, PoiColorPicker } from './poi_elements';
 
 interface CategoryDialogProps {
@@ -44,12 +43,7 @@ function CategoryDialog({ categories, existing, close }: CategoryDialogProps) {
         : undefined;
   const save = () => canSave && close({ name: name.trim(), colorArgb: color, delete: false });
   return (
-    <Dialog
-      open
-      onClose={() => close(undefined)}
-      data-key="category.dialog"
-      aria-labelledby="category-dialog-title"
-    >
+    <>
       <DialogTitle id="category-dialog-title">
         {existing ? l10n.poiEditCategory : l10n.poiNewCategory}
       </DialogTitle>
@@ -91,19 +85,20 @@ function CategoryDialog({ categories, existing, close }: CategoryDialogProps) {
           {toolkit.saveButtonLabel}
         </Button>
       </DialogActions>
-    </Dialog>
+    </>
   );
 }
 
 /** The category editor; none when dismissed. */
 export function editCategory(
-  read: Reader,
+  context: DialogContext,
   categories: readonly PoiCategory[],
   options: { existing?: PoiCategory } = {},
 ): Promise<CategoryDraft | undefined> {
-  return showDialog<CategoryDraft>(read, (close) => (
-    <CategoryDialog categories={categories} existing={options.existing} close={close} />
-  ));
+  return context.open<CategoryDraft>(
+    (close) => <CategoryDialog categories={categories} existing={options.existing} close={close} />,
+    { 'data-key': 'category.dialog', labelledBy: 'category-dialog-title' },
+  );
 }
 
 const NEW_CATEGORY = -1;
@@ -118,12 +113,7 @@ interface PickerProps {
 function CategoryPickerDialog({ categories, selectedId, title, close }: PickerProps) {
   const l10n = useAppLocalizations();
   return (
-    <Dialog
-      open
-      onClose={() => close(undefined)}
-      data-key="category.picker"
-      aria-labelledby="category-picker-title"
-    >
+    <>
       <DialogTitle id="category-picker-title">{title ?? l10n.poiCategory}</DialogTitle>
       <List sx={{ pt: 0 }}>
         {categories.map((category) => (
@@ -150,28 +140,31 @@ function CategoryPickerDialog({ categories, selectedId, title, close }: PickerPr
           <Typography>{l10n.poiNewCategory}</Typography>
         </ListItemButton>
       </List>
-    </Dialog>
+    </>
   );
 }
 
 /** Picks a category, or makes a new one through the editor; none when dismissed. */
 export async function pickCategory(
-  read: Reader,
+  context: DialogContext,
   options: { selectedId?: number; title?: string } = {},
 ): Promise<PoiCategory | undefined> {
-  const repository = read(poiRepositoryProvider);
+  const repository = context.read(poiRepositoryProvider);
   const categories = await repository.getCategories();
-  const id = await showDialog<number>(read, (close) => (
-    <CategoryPickerDialog
-      categories={categories}
-      selectedId={options.selectedId}
-      title={options.title}
-      close={close}
-    />
-  ));
+  const id = await context.open<number>(
+    (close) => (
+      <CategoryPickerDialog
+        categories={categories}
+        selectedId={options.selectedId}
+        title={options.title}
+        close={close}
+      />
+    ),
+    { 'data-key': 'category.picker', labelledBy: 'category-picker-title' },
+  );
   if (id === undefined) return undefined;
   if (id !== NEW_CATEGORY) return categories.find((c) => c.id === id);
-  const draft = await editCategory(read, categories);
+  const draft = await editCategory(context, categories);
   if (!draft) return undefined;
   return repository.addCategory(draft.name, draft.colorArgb);
 }

@@ -1,5 +1,5 @@
 import type { DevicePosition } from '../domain/device_position';
-import type { Reader } from './dialog_host';
+import type { DialogContext } from './dialog_host';
 
 /** How the details sheet was closed: saved, or saved and made the radar target. */
 export type PoiDetailsAction = 'save' | 'useAsTarget';
@@ -25,6 +25,6 @@ export interface PoiDetailsInput {
 
 /** Opens the place details sheet; none when dismissed. */
 export type PromptPoiDetails = (
-  read: Reader,
+  context: DialogContext,
   input: PoiDetailsInput,
 ) => Promise<PoiDetailsResult | undefined>;

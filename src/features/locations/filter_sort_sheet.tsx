@@ -17,7 +17,7 @@ import { poiCategoriesProvider } from '../../data/poi/poi_providers';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { useAppLocalizations, useToolkitTexts } from '../../l10n/localizations_scope';
 import { useRead, useWatch } from '../../runtime/providers/react';
-import { showDialog, type Reader } from '../dialog_host';
+import { showSheet, type Reader } from '../sheet_host';
 import { CategoryDot, categoryDisplayName } from '../poi_elements';
 import {
   LocationsFilter,
@@ -181,5 +181,5 @@ function FilterSortSheet({ close }: { close: () => void }) {
 
 /** Opens the filter and sort sheet; every control applies at once, so closing returns nothing. */
 export async function showFilterSortSheet(read: Reader): Promise<void> {
-  await showDialog<void>(read, (close) => <FilterSortSheet close={() => close(undefined)} />);
+  await showSheet<void>(read, (close) => <FilterSortSheet close={() => close(undefined)} />);
 }

@@ -20,6 +20,7 @@ import type { Poi } from '../../domain/poi/poi';
 import type { PoiCategory } from '../../domain/poi/poi_category';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useListen, useRead, useWatch } from '../../runtime/providers/react';
+import { useDialogContext, type DialogContext } from '../dialog_host';
 import type { PromptPoiDetails } from '../poi_details_result';
 import { savedPoiFlashProvider } from '../saved_poi_flash';
 import { coordinateFormatProvider } from '../settings/coordinate_format_provider';
@@ -96,6 +97,7 @@ export function PoiList(props: PoiListProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const read = useRead();
+  const dialogs = useDialogContext();
   const categories = useWatch(poiCategoryMapProvider);
   const collapsed = useWatch(locationsCollapsedCategoriesProvider);
   const format = useWatch(coordinateFormatProvider);
@@ -120,7 +122,7 @@ export function PoiList(props: PoiListProps) {
   latest.current = props;
   const actions = useMemo<RowActions>(
     () => ({
-      edit: (poi) => void editPoi(read, poi, latest.current.promptPoiDetails),
+      edit: (poi) => void editPoi(dialogs, poi, latest.current.promptPoiDetails),
       target: (poi, rect) => targetPoi(read, poi, rect, 16),
       toggleVisibility: (id) => void read(poiRepositoryProvider).toggleSelected(id),
       toggleNote: (id) =>
@@ -132,7 +134,7 @@ export function PoiList(props: PoiListProps) {
       enterSelection: (id) => latest.current.onEnterSelection(id),
       toggleSelection: (id) => latest.current.onToggleSelection(id),
     }),
-    [read],
+    [read, dialogs],
   );
 
   const onMove = useCallback(
@@ -279,12 +281,9 @@ export function PoiList(props: PoiListProps) {
 }
 
 /** Tap to edit: the details sheet, then the stored change, then a flash or the radar. */
-async function editPoi(
-  read: Parameters<typeof targetPoi>[0],
-  poi: Poi,
-  prompt: PromptPoiDetails,
-): Promise<void> {
-  const result = await prompt(read, {
+async function editPoi(context: DialogContext, poi: Poi, prompt: PromptPoiDetails): Promise<void> {
+  const { read } = context;
+  const result = await prompt(context, {
     position: read(currentPositionProvider),
     name: poi.name,
     categoryId: poi.categoryId,

@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
-import { analyticsServiceProvider } from '../../data/analytics/analytics_service';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { reportUncaughtError } from '../../runtime/async/uncaught';
@@ -11,6 +9,7 @@ import { useRead, useWatch } from '../../runtime/providers/react';
 import { cssColorOf, PlotPalette } from './plot_palette';
 import { ThemeChoice, type AppThemeMode } from './theme_choice';
 import { ThemePreview } from './theme_preview';
+import { useViewItemOnce } from '../use_view_item';
 import { appThemeModeProvider, themeChoiceProvider } from './theme_providers';
 
 /** The label of a choice of look. */
@@ -85,13 +84,7 @@ export function ThemePicker() {
   const stored = useWatch(themeChoiceProvider);
   const effective = useWatch(appThemeModeProvider);
   const read = useRead();
-  const logged = useRef(false);
-  useEffect(() => {
-    // Once per creation of the picker; the ref also holds across a development double mount.
-    if (logged.current) return;
-    logged.current = true;
-    read(analyticsServiceProvider).logEvent('view_item', { item_name: 'theme_selector' });
-  }, [read]);
+  useViewItemOnce('theme_selector');
   const choose = (choice: ThemeChoice) => {
     // Not awaited: the row follows the provider at once. A refused write is a fault worth a report.
     read(themeChoiceProvider.notifier)
