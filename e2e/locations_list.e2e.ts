@@ -234,6 +234,9 @@ it('pictures at phone and tablet size, light and dark', async () => {
       const page = await openList(`&dark=${dark}`, size);
       await page.click(key('locations.row.4.note'));
       await page.waitForSelector(key('locations.row.4.noteText'));
+      // The toggle's tooltip goes once the pointer leaves.
+      await page.mouse.move(size.width / 2, size.height - 10);
+      await page.waitForSelector('.MuiTooltip-tooltip', { state: 'detached' });
       await expectAccessible(page);
       await page.screenshot({ path: `${shots}/locations_list_${name}_${dark ? 'dark' : 'light'}.png` });
       await page.close();
