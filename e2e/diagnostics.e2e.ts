@@ -82,6 +82,8 @@ describe('the diagnostic page', () => {
     const page = await open('&scenario=cold_start');
     await expect.poll(() => valueOf(page, 'battery'), { timeout: 10_000 }).toBe('87');
     await expect.poll(() => valueOf(page, 'humidity')).toMatch(/^4[4-8]\.\d$/);
+    // The motion sensors start after the sensor channels.
+    await expect.poll(() => valueOf(page, 'accel'), { timeout: 10_000 }).toMatch(/^\d\.\d{3}$/);
     const shown = await rows(page);
     expect(shown.map((r) => r.key)).toEqual(rowKeys);
     const by = Object.fromEntries(shown.map((r) => [r.key.slice('sensorDiagnostic.'.length), r]));

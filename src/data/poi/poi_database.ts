@@ -42,17 +42,22 @@ export class PoiDatabase {
   }
 
   /** Inserts one place row and returns its new id; a value set without the required columns is refused. */
-  async insertPoi(values: PoisCompanion, executor: SqlExecutor = this.sql): Promise<number> {
+  async insertPoi(values: PoisCompanion): Promise<number> {
     const { sql, params } = insertPoiStatement(values);
-    const result = await executor.execute(sql, params, { table: 'pois', kind: 'insert' });
+    const result = await this.sql.execute(sql, params, { table: 'pois', kind: 'insert' });
     return result.lastInsertRowId;
   }
 
-  /** Writes every column but the id; true when a row had that id. */
-  async updatePoi(row: PoiRow, executor: SqlExecutor = this.sql): Promise<boolean> {
-    const result = await executor.execute(
+  /**
+   * Writes every column but the id; true when a row had that id. With `requireCategory` the row is written
+   * only while its category exists, checked by the same statement.
+   */
+  async updatePoi(row: PoiRow, options: { requireCategory?: boolean } = {}): Promise<boolean> {
+    const guard = options.requireCategory ? ' AND EXISTS (SELECT 1 FROM categories WHERE id = ?)' : '';
+    const result = await this.sql.execute(
       'UPDATE pois SET name = ?, latitude_deg = ?, longitude_deg = ?, altitude_meters = ?, description = ?, ' +
-        'accuracy_meters = ?, user_order = ?, selected = ?, created_at = ?, url = ?, category_id = ? WHERE id = ?',
+        'accuracy_meters = ?, user_order = ?, selected = ?, created_at = ?, url = ?, category_id = ? WHERE id = ?' +
+        guard,
       [
         row.name,
         row.latitudeDeg,
@@ -66,6 +71,7 @@ export class PoiDatabase {
         row.url,
         row.categoryId,
         row.id,
+        ...(options.requireCategory ? [row.categoryId] : []),
       ],
       { table: 'pois', kind: 'update' },
     );
@@ -82,8 +88,8 @@ export class PoiDatabase {
   }
 
   /** The highest user order, or undefined for an empty table; the index on `user_order` answers it. */
-  async currentMaxUserOrder(executor: SqlExecutor = this.sql): Promise<number | undefined> {
-    const rows = await executor.select('SELECT MAX(user_order) AS m FROM pois', [], (row) => row['m']);
+  async currentMaxUserOrder(): Promise<number | undefined> {
+    const rows = await this.sql.select('SELECT MAX(user_order) AS m FROM pois', [], (row) => row['m']);
     const m = rows[0];
     return m === null || m === undefined ? undefined : Number(m);
   }

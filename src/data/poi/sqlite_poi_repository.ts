@@ -73,30 +73,8 @@ export class SqlitePoiRepository implements PoiRepository {
 
   async update(poi: Poi): Promise<void> {
     checkPoi(poi);
-    const row = PoiRow.fromPoi(poi);
     // One statement: the category is checked as the row is written.
-    const result = await this.db.sql.execute(
-      'UPDATE pois SET name = ?, latitude_deg = ?, longitude_deg = ?, altitude_meters = ?, description = ?, ' +
-        'accuracy_meters = ?, user_order = ?, selected = ?, created_at = ?, url = ?, category_id = ? ' +
-        'WHERE id = ? AND EXISTS (SELECT 1 FROM categories WHERE id = ?)',
-      [
-        row.name,
-        row.latitudeDeg,
-        row.longitudeDeg,
-        row.altitudeMeters,
-        row.description,
-        row.accuracyMeters,
-        row.userOrder,
-        row.selected ? 1 : 0,
-        row.createdAt,
-        row.url,
-        row.categoryId,
-        row.id,
-        row.categoryId,
-      ],
-      pois,
-    );
-    if (result.changes > 0) return;
+    if (await this.db.updatePoi(PoiRow.fromPoi(poi), { requireCategory: true })) return;
     if (!(await categoryExists(this.db.sql, poi.categoryId)))
       throw new StateError(categoryNotFound(poi.categoryId));
     throw new StateError(poiNotFound(poi.id));

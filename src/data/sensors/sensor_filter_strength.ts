@@ -1,7 +1,8 @@
 import { Notifier, notifierProvider } from '../../runtime/providers/notifier_provider';
+import { PrefKeys } from '../preferences/preference_keys';
 import { preferencesServiceProvider } from '../preferences/preferences_service_provider';
 
-export const sensorFilterKey = 'pref.sensorFilter';
+export const sensorFilterKey = PrefKeys.sensorFilter.key;
 const defaultStrength = 1;
 
 /**

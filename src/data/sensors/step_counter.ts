@@ -1,9 +1,10 @@
 import { Notifier, notifierProvider } from '../../runtime/providers/notifier_provider';
+import { PrefKeys } from '../preferences/preference_keys';
 import type { PreferencesService } from '../preferences/preferences_service';
 import { preferencesServiceProvider } from '../preferences/preferences_service_provider';
 import { filteredSensorReadingsProvider } from './filtered_sensor_readings';
 
-export const stepCounterOriginKey = 'pref.stepCounterOrigin';
+export const stepCounterOriginKey = PrefKeys.stepCounterOrigin.key;
 /** Stored as the origin: the next raw count becomes it. */
 const nextReadingIsOrigin = -1;
 

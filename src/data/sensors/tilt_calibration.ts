@@ -1,10 +1,11 @@
 import { Notifier, notifierProvider } from '../../runtime/providers/notifier_provider';
 import { readDecimal } from '../io/decimal_text';
+import { PrefKeys } from '../preferences/preference_keys';
 import type { PreferencesService } from '../preferences/preferences_service';
 import { preferencesServiceProvider } from '../preferences/preferences_service_provider';
 
-export const pitchCalibrationKey = 'pref.pitchCalibration';
-export const rollCalibrationKey = 'pref.rollCalibration';
+export const pitchCalibrationKey = PrefKeys.pitchCalibration.key;
+export const rollCalibrationKey = PrefKeys.rollCalibration.key;
 
 /** Beyond this the device cannot have been meant as level, degrees. */
 const largestOffsetDeg = 80;

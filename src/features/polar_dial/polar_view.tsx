@@ -107,7 +107,12 @@ export function PolarView(props: PolarViewProps) {
     s.onScreen = typeof IntersectionObserver === 'undefined';
     resize();
     const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resize);
-    resizes?.observe(canvas);
+    try {
+      // The device-pixel box also changes when only the pixel ratio does (a window moved to another screen).
+      resizes?.observe(canvas, { box: 'device-pixel-content-box' });
+    } catch {
+      resizes?.observe(canvas);
+    }
     const sight =
       typeof IntersectionObserver === 'undefined'
         ? undefined
