@@ -100,11 +100,16 @@ it('handle and keyboard reorders reach the database', async () => {
   const page = await openList();
   expect((await shownIds(page)).slice(0, 3)).toEqual([4, 5, 6]);
   // Keyboard: lift row 4 with space, move it down two places, drop it.
-  await page.focus(key('locations.row.4.handle'));
+  const handle4 = key('locations.row.4.handle');
+  const frames = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await page.focus(handle4);
   await page.keyboard.press('Space');
-  await page.keyboard.press('ArrowDown');
-  await page.keyboard.press('ArrowDown');
-  await page.keyboard.press('Space');
+  await expect.poll(() => page.getAttribute(handle4, 'aria-pressed')).toBe('true');
+  for (const press of ['ArrowDown', 'ArrowDown', 'Space']) {
+    await frames();
+    await page.keyboard.press(press);
+  }
   await expect.poll(async () => (await shownIds(page)).slice(0, 3)).toEqual([5, 6, 4]);
   // Mouse: drag row 7's handle above row 5.
   const handle = (await page.locator(key('locations.row.7.handle')).boundingBox())!;
