@@ -1,8 +1,10 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CrashProbe } from './app/crash_probe';
 import { DialProbe } from './app/dial_probe';
 import { HostStatus } from './app/host_status';
+import { LayoutProbe } from './app/layout_probe';
+import { QuorvelApp } from './app/quorvel_app';
 import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics/analytics_service';
 import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
 import { initializeCrashReporting } from './data/analytics/crash_reporting';
@@ -10,6 +12,7 @@ import { DiagnosticsProbe } from './app/diagnostics_probe';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { LocationsListProbe } from './app/locations_list_probe';
+import { retireForceEnglish } from './data/app_language/retire_force_english';
 import { devicePositionSourceProvider } from './data/location/device_position_providers';
 import { methodChannelGeomagneticSourceOverride } from './data/geomagnetic/geomagnetic_providers';
 import { GeolocatorDevicePositionSource } from './data/location/device_position_source';
@@ -29,11 +32,18 @@ import { englishCategoryNamer } from './domain/poi/poi_palette';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import { hostOverrides } from './host/host_overrides';
+import { SimulatedHost } from './host/simulated/simulated_host';
 import {
   analyticsMetadataSourceProvider,
   AndroidAnalyticsMetadataSource,
 } from './platform/analytics/analytics_metadata_source';
 import { LocalAnalyticsSink } from './platform/analytics/local_analytics_sink';
+import {
+  appLanguageServiceProvider,
+  NoAppLanguageService,
+  type AppLanguageService,
+} from './platform/app_language/app_language_service';
+import { MethodChannelAppLanguageService } from './platform/app_language/method_channel_app_language_service';
 import { binaryMessengerProvider } from './platform/binary_messenger_provider';
 import { motionSensorsProvider } from './platform/sensors/motion_sensors';
 import { ProviderScope } from './runtime/providers/react';
@@ -46,6 +56,8 @@ import { LinkListener } from './app/link_listener';
 
 const host = chooseHost(window.location.search);
 const messenger = connectHost(host);
+// The simulated phone's platform answers can be scripted from the developer console and the browser tests.
+if (host instanceof SimulatedHost) Object.assign(window, { simulatedPhone: host.platform });
 
 async function start(): Promise<void> {
   const analyticsSink = new LocalAnalyticsSink();
@@ -62,6 +74,13 @@ async function start(): Promise<void> {
   }
   // Until the text catalogue is wired in, categories made for bare colours get English names.
   const places = new SqlitePoiRepository(openPoiDatabaseInAppDocs(englishCategoryNamer));
+  let appLanguage: AppLanguageService = NoAppLanguageService;
+  try {
+    appLanguage = await MethodChannelAppLanguageService.create(messenger);
+    await retireForceEnglish(prefs, appLanguage);
+  } catch (error) {
+    debugPrint(`Per-app language setup failed: ${errorTypeName(error)}`);
+  }
   try {
     await runLegacyMigration(places, prefs, legacy);
   } catch (error) {
@@ -69,6 +88,15 @@ async function start(): Promise<void> {
     debugPrint(`Legacy migration failed: ${errorTypeName(error)}`);
   }
   const probe = new URLSearchParams(window.location.search).get('probe');
+  let home: ReactNode;
+  if (probe === 'crash') home = <CrashProbe sink={analyticsSink} />;
+  else if (probe === 'places') home = <PoiProbe />;
+  else if (probe === 'locations-list') home = <LocationsListProbe />;
+  else if (probe === 'import') home = <ImportProbe />;
+  else if (probe === 'diagnostics') home = <DiagnosticsProbe search={window.location.search} />;
+  else if (probe === 'dial') home = <DialProbe />;
+  else if (probe === 'layout') home = <LayoutProbe />;
+  else home = <HostStatus hostKind={host.kind} />;
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root, crashReporting.uiErrorCallbacks).render(
@@ -99,24 +127,11 @@ async function start(): Promise<void> {
             ),
           ),
           methodChannelGeomagneticSourceOverride,
+          appLanguageServiceProvider.overrideWithValue(appLanguage),
         ]}
       >
         <LinkListener />
-        {probe === 'crash' ? (
-          <CrashProbe sink={analyticsSink} />
-        ) : probe === 'places' ? (
-          <PoiProbe />
-        ) : probe === 'locations-list' ? (
-          <LocationsListProbe />
-        ) : probe === 'import' ? (
-          <ImportProbe />
-        ) : probe === 'diagnostics' ? (
-          <DiagnosticsProbe search={window.location.search} />
-        ) : probe === 'dial' ? (
-          <DialProbe />
-        ) : (
-          <HostStatus hostKind={host.kind} />
-        )}
+        <QuorvelApp home={home} />
       </ProviderScope>
     </StrictMode>,
   );

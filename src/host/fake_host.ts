@@ -4,7 +4,9 @@ import { FakeFilePicker } from './fake_file_picker';
 import { MemoryFileStore } from './memory_file_store';
 import { FakeLocationClient } from './fake_location_client';
 import { noDeviceLocales } from '../platform/device_locales';
+import { fixedValue } from '../platform/observed_value';
 import { fixedLightBrightness } from '../platform/platform_brightness';
+import { windowMetricsOf } from '../platform/window/window_metrics';
 import type { HostMessenger } from '../runtime/channels/channel_bus';
 import type { CodecValue, Encodable } from '../runtime/channels/codec_value';
 import { MissingPluginException } from '../runtime/channels/exceptions';
@@ -55,6 +57,8 @@ export class FakeHost implements Host {
   /** No locale and a light screen, as where the platform tells nothing; tests override the providers. */
   readonly deviceLocales = noDeviceLocales;
   readonly brightness = fixedLightBrightness;
+  /** A phone in portrait. */
+  readonly windowMetrics = fixedValue(windowMetricsOf({ width: 390, height: 844 }));
   readonly log: FakeHostCall[] = [];
   private readonly methods = new Map<string, FakeMethodHandler>();
   private readonly events = new Map<string, { listening: boolean }>();

@@ -5,6 +5,7 @@ import type { FileStore } from '../platform/files/file_store';
 import type { IncomingLinks } from '../platform/links/incoming_links';
 import type { LocationClient } from '../platform/location/location_client';
 import type { PlatformBrightnessSource } from '../platform/platform_brightness';
+import type { WindowMetricsSource } from '../platform/window/window_metrics_source';
 import type { ScreenWakeLock } from '../platform/screen_wake/screen_wake_service';
 import type { ShareService } from '../platform/share/share_service';
 import type { MotionSensors } from '../platform/sensors/motion_sensors';
@@ -15,7 +16,7 @@ export type HostKind = 'fake' | 'simulated' | 'browser';
 /**
  * Something that answers the app's channels: it registers its handlers on the host end of a bus. The
  * location service, the motion sensors, the app's private files, the file picker, the screen wake lock,
- * the share sheet, the device's languages and its light or dark setting are client libraries rather than
+ * the share sheet, the device's languages, its light or dark setting and the window's metrics are client libraries rather than
  * channels, so the host hands them out; `hostOverrides` binds each to its provider.
  */
 export interface Host {
@@ -32,6 +33,8 @@ export interface Host {
   readonly filePicker: FilePicker;
   readonly deviceLocales: DeviceLocales;
   readonly brightness: PlatformBrightnessSource;
+  /** The window's size, insets and display features. */
+  readonly windowMetrics: WindowMetricsSource;
   attach(messenger: HostMessenger): void;
   /** Stops every timer and subscription the host started. */
   detach(): void;

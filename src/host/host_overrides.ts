@@ -12,6 +12,7 @@ import {
 } from '../platform/screen_wake/screen_wake_service';
 import { motionSensorsProvider } from '../platform/sensors/motion_sensors';
 import { shareServiceProvider } from '../platform/share/share_service';
+import { windowMetricsSourceProvider } from '../platform/window/window_metrics_source';
 import type { BinaryMessenger } from '../runtime/channels/channel_bus';
 import type { Override } from '../runtime/providers/provider_base';
 import type { Host } from './host';
@@ -33,5 +34,6 @@ export function hostOverrides(host: Host, messenger: BinaryMessenger): Override[
     urlLauncherProvider.overrideWithValue(host.urlLauncher),
     deviceLocalesProvider.overrideWithValue(host.deviceLocales),
     platformBrightnessSourceProvider.overrideWithValue(host.brightness),
+    windowMetricsSourceProvider.overrideWithValue(host.windowMetrics),
   ];
 }

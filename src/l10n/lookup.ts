@@ -1,6 +1,8 @@
 // Finds the catalogue of a locale. Deprecated codes are read in their current form ("iw" is Hebrew);
 // there is no fallback to English here: the app's locale resolution picks a supported locale first.
 import { StateError } from '../core/errors';
+import { canonicalLanguageCode } from '../core/locale/language_code';
+import { canonicalRegionCode } from '../core/locale/region_code';
 import type { AppLocalizations } from './gen/app_localizations';
 import { AppLocalizationsEn } from './gen/app_localizations_en';
 
@@ -112,29 +114,10 @@ interface NormalizedLocale {
   readonly countryCode?: string;
 }
 
-// The deprecated codes that the platform's locale type replaces. Only these: a general alias table (Intl's)
-// would also turn "deu" or "eng" into catalogue languages. The platform's deprecated three-letter codes all
-// stand for languages without a catalogue, so they are unsupported under either spelling.
-const currentLanguage: Readonly<Record<string, string>> = {
-  iw: 'he',
-  mo: 'ro',
-  in: 'id',
-  ji: 'yi',
-  jw: 'jv',
-};
-const currentCountry: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
-const canonicalLanguage = (code: string): string =>
-  Object.hasOwn(currentLanguage, code) ? currentLanguage[code]! : code;
-const canonicalCountry = (code: string): string =>
-  Object.hasOwn(currentCountry, code) ? currentCountry[code]! : code;
+// Only the retired codes of the shared tables: a general alias table (Intl's) would also turn "deu" or "eng"
+// into catalogue languages.
+const canonicalLanguage = canonicalLanguageCode;
+const canonicalCountry = canonicalRegionCode;
 
 function partsOf(locale: LocaleInput): { languageCode: string; countryCode?: string } {
   if (typeof locale !== 'string') {

@@ -7,4 +7,8 @@ export const browserDeviceLocales: DeviceLocales = Object.freeze({
     if (!nav) return [];
     return nav.languages.length > 0 ? nav.languages : nav.language ? [nav.language] : [];
   },
+  subscribe: (listener: () => void): (() => void) => {
+    globalThis.addEventListener?.('languagechange', listener);
+    return () => globalThis.removeEventListener?.('languagechange', listener);
+  },
 });

@@ -5,11 +5,13 @@ import { BrowserLocationClient } from './browser_location_client';
 import type { HostMessenger } from '../../runtime/channels/channel_bus';
 import type { Host } from '../host';
 import { globalTimers } from '../../runtime/timers';
+import { appLanguageHostService } from '../app_language_host';
 import { fetchMagneticModel } from '../geomagnetic/fetch_magnetic_model';
 import { geomagneticService } from '../geomagnetic/geomagnetic_service';
 import { ServiceHost, type HostService } from '../host_service';
 import { browserBattery } from './browser_battery';
 import { mediaQueryBrightness } from './browser_brightness';
+import { BrowserWindowMetricsSource } from './browser_window_metrics';
 import { browserDeviceLocales } from './browser_device_locales';
 import { browserNetwork } from './browser_network';
 import { browserPip } from './browser_pip';
@@ -32,6 +34,8 @@ export function browserServices(files: PickedFiles): readonly HostService[] {
     geomagneticService(() => fetchMagneticModel()),
     // A page has no earlier generation of the app to read.
     legacyImportService(),
+    // A web page has no per-app language of the platform; the app keeps its own force-English switch.
+    appLanguageHostService(false),
   ];
 }
 
@@ -46,6 +50,7 @@ export class BrowserHost implements Host {
   readonly filePicker = new InputFilePicker();
   readonly deviceLocales = browserDeviceLocales;
   readonly brightness = mediaQueryBrightness();
+  readonly windowMetrics = new BrowserWindowMetricsSource();
   /** Files handed to the page, readable through the content-URI channel. */
   readonly files = new PickedFiles();
   /** Files the installed app is asked to open are registered like picked ones. */

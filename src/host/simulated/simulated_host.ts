@@ -1,7 +1,9 @@
 import { BrowserUrlLauncher } from '../browser/browser_url_launcher';
 import { legacyImportService, type LegacyData } from '../legacy_import_service';
 import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
+import { appLanguageHostService } from '../app_language_host';
 import { mediaQueryBrightness } from '../browser/browser_brightness';
+import { BrowserWindowMetricsSource } from '../browser/browser_window_metrics';
 import { browserDeviceLocales } from '../browser/browser_device_locales';
 import { InputFilePicker } from '../browser/input_file_picker';
 import { MemoryFileStore } from '../memory_file_store';
@@ -45,6 +47,8 @@ export interface SimulatedHostOptions {
   incomingLinks?: IncomingLinks;
   /** What an earlier generation of the app left behind; none by default. */
   legacy?: LegacyData;
+  /** A phone whose platform has a per-app language setting (the default has none). */
+  perAppLanguage?: boolean;
 }
 
 /** A deterministic phone for the demo and the browser tests, doing what its scenario says. */
@@ -68,6 +72,8 @@ export class SimulatedHost implements Host {
   /** The demo phone has the languages and colour scheme of the browser it runs in. */
   readonly deviceLocales = browserDeviceLocales;
   readonly brightness = mediaQueryBrightness();
+  /** The phone's screen is the browser's window (the layout probe injects hinges and folds). */
+  readonly windowMetrics = new BrowserWindowMetricsSource();
   /** The run of the scenario: its clock, motion and receiver. */
   readonly world: World;
   private readonly context: HostContext;
@@ -96,6 +102,7 @@ export class SimulatedHost implements Host {
       geomagneticService(() => fetchMagneticModel()),
       this.platform.service,
       legacyImportService(options.legacy ?? scenario.legacy ?? undefined),
+      appLanguageHostService(options.perAppLanguage ?? false),
     ];
     this.inner = new ServiceHost(services, context);
     this.track = simulatedTrack(this.world, context);

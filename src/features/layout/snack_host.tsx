@@ -1,0 +1,58 @@
+import Snackbar from '@mui/material/Snackbar';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { EdgeInsets } from '../../domain/geometry/rect';
+
+export interface SnackBarApi {
+  /** Queues a message; it shows once every earlier one has gone. */
+  show(message: string): void;
+  /** Hides the message on screen now (before an action that offers undo). */
+  hideCurrent(): void;
+}
+
+const SnackContext = createContext<SnackBarApi | null>(null);
+
+const noSnackBars: SnackBarApi = { show: () => {}, hideCurrent: () => {} };
+
+export function useSnackBar(): SnackBarApi {
+  return useContext(SnackContext) ?? noSnackBars;
+}
+
+interface Queued {
+  readonly id: number;
+  readonly message: string;
+}
+
+let nextId = 1;
+
+export interface SnackHostProps {
+  /** The snack bar's distance from each window edge. */
+  readonly inset?: EdgeInsets;
+  readonly children?: ReactNode;
+}
+
+/** One queue of snack bars, so that a message never hides another. */
+export function SnackHost({ inset, children }: SnackHostProps) {
+  const [queue, setQueue] = useState<readonly Queued[]>([]);
+  const show = useCallback((message: string) => setQueue((q) => [...q, { id: nextId++, message }]), []);
+  const hideCurrent = useCallback(() => setQueue((q) => q.slice(1)), []);
+  const api = useMemo(() => ({ show, hideCurrent }), [show, hideCurrent]);
+  const current = queue[0];
+  const place = inset ?? { left: 16, top: 0, right: 16, bottom: 16 };
+  return (
+    <SnackContext.Provider value={api}>
+      {children}
+      {current && (
+        <Snackbar
+          key={current.id}
+          open
+          message={current.message}
+          autoHideDuration={4000}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') hideCurrent();
+          }}
+          style={{ left: place.left, right: place.right, bottom: place.bottom, transform: 'none' }}
+        />
+      )}
+    </SnackContext.Provider>
+  );
+}
