@@ -58,6 +58,8 @@ function rows(page: Page): Promise<{ key: string; value: string; unit: string; o
   );
 }
 
+const missingRows = async (page: Page) => (await rows(page)).filter((r) => r.value === '—').map((r) => r.key);
+
 const valueOf = async (page: Page, name: string) =>
   (await rows(page)).find((r) => r.key === `sensorDiagnostic.${name}`)!.value;
 
@@ -80,11 +82,12 @@ describe('the diagnostic page', () => {
   it('lists the thirteen rows with the simulated phone’s values, and the declination as "—" without a fix', async () => {
     // Cold: no position yet, so no declination.
     const page = await open('&scenario=cold_start');
-    await expect.poll(() => valueOf(page, 'battery'), { timeout: 10_000 }).toBe('87');
-    await expect.poll(() => valueOf(page, 'humidity')).toMatch(/^4[4-8]\.\d$/);
-    // The motion sensors start after the sensor channels.
-    await expect.poll(() => valueOf(page, 'accel'), { timeout: 10_000 }).toMatch(/^\d\.\d{3}$/);
+    // Every sensor has sent once (the motion sensors start after the sensor channels): only the
+    // declination is missing.
+    await expect.poll(() => missingRows(page), { timeout: 10_000 }).toEqual(['sensorDiagnostic.magDecl']);
     const shown = await rows(page);
+    expect(shown.find((r) => r.key === 'sensorDiagnostic.battery')!.value).toBe('87');
+    expect(shown.find((r) => r.key === 'sensorDiagnostic.humidity')!.value).toMatch(/^4[4-8]\.\d$/);
     expect(shown.map((r) => r.key)).toEqual(rowKeys);
     const by = Object.fromEntries(shown.map((r) => [r.key.slice('sensorDiagnostic.'.length), r]));
     expect(by.accel!.value).toMatch(/^\d\.\d{3}$/);
@@ -225,22 +228,27 @@ describe('pictures', () => {
     for (const size of sizes) {
       for (const theme of ['light', 'dark']) {
         const page = await open(`&theme=${theme}&scenario=cold_start`, size);
-        await expect.poll(() => valueOf(page, 'battery'), { timeout: 10_000 }).not.toBe('—');
+        await expect.poll(() => missingRows(page), { timeout: 10_000 }).toEqual(['sensorDiagnostic.magDecl']);
         const name = (what: string) =>
           `test-results/screenshots/${what}-${size.width}x${size.height}-${theme}.png`;
         const shoot = async (what: string) => {
+          // Once a dialog has faded in.
+          if (what !== 'diagnostics')
+            await expect.poll(() => opacityOf(page, '.MuiDialog-container')).toBe(1);
           await page.screenshot({ path: name(what) });
           if (updateDocs && size.width === 390 && theme === 'light')
             copyFileSync(name(what), `docs/screenshots/${what}.png`);
         };
         await shoot('diagnostics');
-        await page.click(key('sensorDiagnostic.compass'));
+        // A click without a pointer leaves no ripple on the row behind the dialog.
+        const tap = (name: string) => page.$eval(key(name), (e) => (e as HTMLElement).click());
+        await tap('sensorDiagnostic.compass');
         await expect
           .poll(() => opacityOf(page, key('compassCalibration.progress')), { timeout: 10_000 })
           .toBe(1);
         await shoot('compass-calibration');
         await page.click(key('compassCalibration.done'));
-        await page.click(key('sensorDiagnostic.pitchRoll'));
+        await tap('sensorDiagnostic.pitchRoll');
         await page.waitForSelector(key('pitchRollCalibration.value'), { timeout: 10_000 });
         await shoot('pitch-roll-calibration');
         await page.context().close();

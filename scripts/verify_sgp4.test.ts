@@ -13,11 +13,18 @@ describe('published SGP4 verification set', () => {
     expect(results).toHaveLength(33);
   });
 
-  it.each(results.map((r) => [r.catalogNumber, r] as const))('case %d stays within 1 km', (n, r) => {
-    if (REVISION_NOTES.has(n)) return;
-    expect(r.maxPositionKm).toBeLessThan(1);
-    expect(r.maxVelocityKmS).toBeLessThan(1e-3);
-  });
+  it.each(results.map((r) => [r.catalogNumber, r] as const))(
+    'case %d stays within 1 km, or differs as its revision note says',
+    (n, r) => {
+      if (REVISION_NOTES.has(n)) {
+        // A note that no longer explains a difference is stale: the case must then meet the 1 km bound.
+        expect(r.maxPositionKm).toBeGreaterThanOrEqual(1);
+        return;
+      }
+      expect(r.maxPositionKm).toBeLessThan(1);
+      expect(r.maxVelocityKmS).toBeLessThan(1e-3);
+    },
+  );
 
   it.each(results.map((r) => [r.catalogNumber, r] as const))(
     'case %d raises what the set expects',

@@ -30,6 +30,18 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
+/** Resolves in a task of its own, after every microtask queued before it. */
+function afterMicrotasks(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** The browser's ticker, timing each listener call. */
 function timingTicker(times: number[]): FrameTicker {
   const inner = browserFrameTicker();
@@ -43,23 +55,27 @@ function timingTicker(times: number[]): FrameTicker {
   };
 }
 
+const still = new SensorReadings({
+  pressureHPa: 965.2,
+  ambientLightLux: 320,
+  stepCount: 1000,
+  batteryPercent: 87,
+  batteryVoltageV: 4.1,
+  batteryCharging: false,
+  batteryTemperatureC: 28.4,
+  compassAccuracyDeg: 12,
+});
+
+/** A motion event: what the 50 Hz sensors change, over the slower ones as they stand. */
 function reading(i: number): SensorReadings {
   const s = Math.sin(i / 7);
-  return new SensorReadings({
+  return still.copyWith({
     accelG: 1 + 0.01 * s,
     pitchDeg: 3 * s,
     rollDeg: -2 * s,
     rotationRateDegPerSec: Math.abs(20 * s),
     magneticFieldMicroT: 48 + s,
     compassHeadingDeg: (180 + 30 * s + 360) % 360,
-    compassAccuracyDeg: 12,
-    pressureHPa: 965 + 0.1 * s,
-    ambientLightLux: 320 + 10 * s,
-    stepCount: 1000 + i,
-    batteryPercent: 87,
-    batteryVoltageV: 4.1,
-    batteryCharging: false,
-    batteryTemperatureC: 28.4,
   });
 }
 
@@ -99,10 +115,15 @@ const bench: BrowserBench = {
     await wait(50);
 
     const perReading: number[] = [];
+    const accel = host.querySelector('[data-key="sensorDiagnostic.accel"] [data-role="value"]')!;
+    let stale = 0;
     for (let i = 0; i < 200; i++) {
       const start = performance.now();
-      flushSync(() => raw.add(reading(i)));
+      raw.add(reading(i));
+      // The reading reaches the page in microtasks; a channel message runs once they are all done.
+      await afterMicrotasks();
       perReading.push(performance.now() - start);
+      if (accel.textContent !== reading(i).accelG!.toFixed(3)) stale++;
       await wait(20);
     }
 
@@ -134,6 +155,7 @@ const bench: BrowserBench = {
     return [
       { label: 'one reading on the page, median', value: median(perReading), unit: 'ms' },
       { label: 'one reading on the page, slowest', value: Math.max(...perReading), unit: 'ms' },
+      { label: 'readings not yet shown when measured', value: stale, unit: '' },
       { label: 'one frame of the tumbling phone, median', value: median(frames), unit: 'ms' },
       { label: 'frames of the tumbling phone counted', value: frames.length, unit: '' },
       { label: 'one paint of the bubble level, median', value: median(paints), unit: 'ms' },

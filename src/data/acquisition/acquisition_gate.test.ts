@@ -10,7 +10,7 @@ import {
   acquisitionEnabledProvider,
 } from './acquisition_gate';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A live source as the gated providers use one, logging what the platform side would see. */
 function gatedSource() {

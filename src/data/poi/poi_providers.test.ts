@@ -7,7 +7,7 @@ import { InMemoryPoiRepository } from './in_memory_poi_repository';
 import type { PoiRepository } from './poi_repository';
 import { poiCategoryMapProvider, poiListProvider, poiRepositoryProvider } from './poi_providers';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('place providers', () => {
   it('work on an in-memory store by default', async () => {

@@ -12,7 +12,7 @@ import type { Poi } from '../../domain/poi/poi';
 import type { NewPoi, PoiRepository } from './poi_repository';
 import { SqlitePoiRepository } from './sqlite_poi_repository';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const clock = () => new Date('2024-05-01T12:00:00.750Z');
 const red = 0xffe51c23;
 

@@ -18,10 +18,9 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import type { ComponentType, MouseEvent } from 'react';
+import { memo, useCallback, type ComponentType, type MouseEvent } from 'react';
 import { magneticDeclinationDegProvider } from '../../data/geomagnetic/geomagnetic_providers';
 import { sensorReadingsProvider } from '../../data/sensors/sensor_readings_providers';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
@@ -58,20 +57,19 @@ export function SensorDiagnosticScreen() {
   const readings = readingsOrEmpty(useWatch(sensorReadingsProvider));
   const declination = useWatch(magneticDeclinationDegProvider);
   useViewItemOnce('sensor_diagnostics');
-  const open = (action: SensorRowAction, event: MouseEvent<HTMLElement>) => {
-    const anchor = anchorOf(event.currentTarget);
-    void (action === 'compassCalibration'
-      ? showCompassCalibrationDialog(dialogs, anchor)
-      : showPitchRollCalibrationDialog(dialogs, anchor));
-  };
+  const open = useCallback(
+    (action: SensorRowAction, event: MouseEvent<HTMLElement>) => {
+      const anchor = anchorOf(event.currentTarget);
+      void (action === 'compassCalibration'
+        ? showCompassCalibrationDialog(dialogs, anchor)
+        : showPitchRollCalibrationDialog(dialogs, anchor));
+    },
+    [dialogs],
+  );
   const rows = rowsFor(l10n, readings, declination);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" elevation={0}>
-        <Toolbar>
-          <AppBarTitle text={l10n.diagnoseSensorsTitle} />
-        </Toolbar>
-      </AppBar>
+      <DiagnosticsAppBar title={l10n.diagnoseSensorsTitle} />
       <Box component="main" sx={{ maxWidth: 640, mx: 'auto' }}>
         <List data-key="sensorDiagnostic.list" sx={{ py: 1 }}>
           {rows.map((row, i) => (
@@ -83,55 +81,87 @@ export function SensorDiagnosticScreen() {
   );
 }
 
+const DiagnosticsAppBar = memo(function DiagnosticsAppBar({ title }: { readonly title: string }) {
+  return (
+    <AppBar position="sticky" elevation={0}>
+      <Toolbar>
+        <AppBarTitle text={title} />
+      </Toolbar>
+    </AppBar>
+  );
+});
+
 interface SensorRowViewProps {
   readonly row: SensorRow;
   readonly last: boolean;
   readonly onTap: (action: SensorRowAction, event: MouseEvent<HTMLElement>) => void;
 }
 
+// Styled once: the value column changes with every reading, so it avoids per-render style objects.
+const ValueArea = styled('span')({
+  minWidth: 96,
+  marginInlineStart: 16,
+  display: 'flex',
+  alignItems: 'baseline',
+  justifyContent: 'flex-end',
+  gap: 4,
+});
+const Value = styled('span')({
+  fontSize: 16,
+  lineHeight: '24px',
+  fontWeight: 600,
+  fontVariantNumeric: 'tabular-nums',
+  whiteSpace: 'nowrap',
+});
+const Unit = styled('span')(({ theme }) => ({ ...theme.typography.body2 }));
+
+interface RowHeadProps {
+  readonly icon: SensorRowIcon;
+  readonly title: string;
+  readonly subtitle: string | null;
+}
+
+const RowHead = memo(function RowHead({ icon, title, subtitle }: RowHeadProps) {
+  const Icon = icons[icon];
+  return (
+    <>
+      <ListItemIcon>
+        <Icon color="primary" />
+      </ListItemIcon>
+      <ListItemText primary={title} secondary={subtitle} />
+    </>
+  );
+});
+
+/** A row is drawn again only when what it shows changes: most readings change a few rows. */
+const sameRow = (a: SensorRowViewProps, b: SensorRowViewProps) =>
+  a.last === b.last &&
+  a.onTap === b.onTap &&
+  a.row.value === b.row.value &&
+  a.row.subtitle === b.row.subtitle &&
+  a.row.title === b.row.title &&
+  a.row.unit === b.row.unit &&
+  a.row.icon === b.row.icon &&
+  a.row.action === b.row.action;
+
 /** One row: icon, title and subtitle, and at the end the value and its unit on one baseline. */
-function SensorRowView({ row, last, onTap }: SensorRowViewProps) {
+const SensorRowView = memo(function SensorRowView({ row, last, onTap }: SensorRowViewProps) {
   const theme = useTheme();
-  const Icon = icons[row.icon];
   const variant = theme.scheme ? cssColorOf(theme.scheme.onSurfaceVariant) : theme.palette.text.secondary;
   const onSurface = theme.scheme ? cssColorOf(theme.scheme.onSurface) : theme.palette.text.primary;
   const isMissing = row.value === missing;
   const content = (
     <>
-      <ListItemIcon>
-        <Icon color="primary" />
-      </ListItemIcon>
-      <ListItemText primary={row.title} secondary={row.subtitle} />
-      <Box
-        sx={{
-          minWidth: 96,
-          ms: 2,
-          display: 'flex',
-          alignItems: 'baseline',
-          justifyContent: 'flex-end',
-          gap: '4px',
-        }}
-      >
-        <Typography
-          component="span"
-          data-role="value"
-          // Numbers read left to right in every script.
-          dir="ltr"
-          sx={{
-            fontSize: 16,
-            lineHeight: '24px',
-            fontWeight: 600,
-            fontVariantNumeric: 'tabular-nums',
-            color: isMissing ? alpha(variant, 0.55) : onSurface,
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <RowHead icon={row.icon} title={row.title} subtitle={row.subtitle} />
+      <ValueArea>
+        {/* Numbers read left to right in every script. */}
+        <Value data-role="value" dir="ltr" style={{ color: isMissing ? alpha(variant, 0.55) : onSurface }}>
           {row.value}
-        </Typography>
-        <Typography component="span" data-role="unit" variant="body2" sx={{ color: variant }}>
+        </Value>
+        <Unit data-role="unit" style={{ color: variant }}>
           {row.unit}
-        </Typography>
-      </Box>
+        </Unit>
+      </ValueArea>
     </>
   );
   const action = row.action;
@@ -149,4 +179,4 @@ function SensorRowView({ row, last, onTap }: SensorRowViewProps) {
       </ListItemButton>
     </ListItem>
   );
-}
+}, sameRow);

@@ -6,6 +6,7 @@ import {
   type StreamSubscription,
 } from './subscription';
 import { globalTimers, type Timers } from '../timers';
+import { stackOf } from './uncaught';
 
 /** What a per-listener producer gets: a sink, and a way to hear about pause and resume. */
 export interface ProducerContext<T> extends EventSink<T> {
@@ -72,7 +73,7 @@ export function streamFromIterable<T>(values: Iterable<T>): Stream<T> {
 /** One error event, then done. */
 export function streamError<T = never>(error: unknown): Stream<T> {
   return createStream<T>((sink) => {
-    sink.addError(error, error instanceof Error ? error.stack : undefined);
+    sink.addError(error, stackOf(error));
     sink.close();
   });
 }
@@ -132,7 +133,7 @@ export function streamFromAsyncIterable<T>(iterable: AsyncIterable<T>): Stream<T
         sink.close();
       } catch (error) {
         if (cancelled) return;
-        sink.addError(error, error instanceof Error ? error.stack : undefined);
+        sink.addError(error, stackOf(error));
         sink.close();
       }
     };

@@ -6,6 +6,7 @@ import {
   type ListenOptions,
   type StreamSubscription,
 } from './subscription';
+import { stackOf } from './uncaught';
 
 /** Where a transform writes its output. */
 export interface EventSink<T> {
@@ -163,7 +164,7 @@ class ForwardingStream<S, T> extends Stream<T> {
             try {
               data(value, sink);
             } catch (error) {
-              sink.addError(error, error instanceof Error ? error.stack : undefined);
+              sink.addError(error, stackOf(error));
             }
           }
         : (value) => sink.add(value as unknown as T),

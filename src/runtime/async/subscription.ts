@@ -1,4 +1,4 @@
-import { reportUncaughtError } from './uncaught';
+import { reportUncaughtError, stackOf } from './uncaught';
 
 export type DataHandler<T> = (value: T) => void;
 export type ErrorHandler = (error: unknown, stack?: string) => void;
@@ -217,7 +217,7 @@ function guard<A>(fn: (a: A) => void, a: A): void {
   try {
     fn(a);
   } catch (error) {
-    reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+    reportUncaughtError(error, stackOf(error));
   }
 }
 
@@ -225,6 +225,6 @@ function guard2<A, B>(fn: (a: A, b: B) => void, a: A, b: B): void {
   try {
     fn(a, b);
   } catch (error) {
-    reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+    reportUncaughtError(error, stackOf(error));
   }
 }

@@ -18,3 +18,8 @@ export function reportUncaughtError(error: unknown, stack?: string): void {
     // A failing reporter must not take the stream down with it.
   }
 }
+
+/** The stack of a thrown value, where it has one. */
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '../async/uncaught';
+import { reportUncaughtError, stackOf } from '../async/uncaught';
 
 /** Answers one message; null means "not handled here". */
 export type MessageHandler = (message: Uint8Array | null) => Promise<Uint8Array | null> | Uint8Array | null;
@@ -30,7 +30,7 @@ class End implements HostMessenger {
       if (handler) return await handler(message);
       if (target.fallback) return await target.fallback(channel, message);
     } catch (error) {
-      reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+      reportUncaughtError(error, stackOf(error));
     }
     return null;
   }

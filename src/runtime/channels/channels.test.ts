@@ -58,6 +58,20 @@ describe('EventChannel', () => {
     expect(seen).toEqual(['a one', 'b one']);
   });
 
+  it('refuses a second stream with other arguments while the first is open, and takes them after it ended', async () => {
+    const fake = new FakeHost();
+    const events = fake.eventChannel('x/e');
+    const messenger = connectHost(fake);
+    const channel = new EventChannel('x/e', messenger);
+    channel.receiveBroadcastStream({ rate: 1n }).listen(undefined);
+    expect(channel.receiveBroadcastStream({ rate: 1n })).toBeDefined();
+    expect(() => channel.receiveBroadcastStream({ rate: 2n })).toThrow('open with other arguments');
+    await flush();
+    events.end();
+    await flush();
+    expect(channel.receiveBroadcastStream({ rate: 2n })).toBeDefined();
+  });
+
   it('delivers a host error event and stays open; end-of-stream closes it', async () => {
     const fake = new FakeHost();
     const events = fake.eventChannel('x/e');

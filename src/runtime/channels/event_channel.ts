@@ -1,3 +1,4 @@
+import { ArgumentError } from '../../core/errors';
 import { BroadcastStreamController } from '../async/controller';
 import type { Stream } from '../async/stream';
 import type { BinaryMessenger } from './channel_bus';
@@ -7,7 +8,17 @@ import { standardMethodCodec, type MethodCodec } from './standard_method_codec';
 
 // One shared stream per channel and messenger: however many app listeners, the host hears one "listen"
 // and, after the last of them left, one "cancel".
-const sharedStreams = new WeakMap<BinaryMessenger, Map<string, BroadcastStreamController<CodecValue>>>();
+interface SharedStream {
+  readonly controller: BroadcastStreamController<CodecValue>;
+  /** The "listen" arguments, encoded: a second caller must ask for the same stream. */
+  readonly args: Uint8Array;
+}
+
+const sharedStreams = new WeakMap<BinaryMessenger, Map<string, SharedStream>>();
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
+}
 
 /**
  * Events from the host. A host error event, a failed "listen" (no host, or a host error) and an event that
@@ -21,6 +32,10 @@ export class EventChannel {
     private readonly codec: MethodCodec = standardMethodCodec,
   ) {}
 
+  /**
+   * The channel's one shared stream. Asking again with other arguments while it is open is an error: the
+   * host listens once, with the first arguments, so the second caller would silently get their stream.
+   */
   receiveBroadcastStream(args: Encodable = null): Stream<CodecValue> {
     let byName = sharedStreams.get(this.messenger);
     if (!byName) {
@@ -28,8 +43,14 @@ export class EventChannel {
       sharedStreams.set(this.messenger, byName);
     }
     const streams = byName;
+    const encodedArgs = this.codec.encodeMethodCall('listen', args);
     const existing = streams.get(this.name);
-    if (existing && !existing.isClosed) return existing.stream;
+    if (existing && !existing.controller.isClosed) {
+      if (!sameBytes(existing.args, encodedArgs)) {
+        throw new ArgumentError(`The stream of ${this.name} is open with other arguments`);
+      }
+      return existing.controller.stream;
+    }
 
     const methods = new MethodChannel(this.name, this.messenger, this.codec);
     const controller: BroadcastStreamController<CodecValue> = new BroadcastStreamController<CodecValue>({
@@ -55,13 +76,13 @@ export class EventChannel {
       },
       onCancel: async () => {
         // After an end-of-stream a newer stream may own the channel already; leave it alone.
-        if (streams.get(this.name) !== controller) return;
+        if (streams.get(this.name)?.controller !== controller) return;
         this.messenger.setMessageHandler(this.name, null);
         // A host that never listened or is gone has nothing to cancel.
         await methods.invokeMethod('cancel', args).catch(() => undefined);
       },
     });
-    streams.set(this.name, controller);
+    streams.set(this.name, { controller, args: encodedArgs });
     return controller.stream;
   }
 }

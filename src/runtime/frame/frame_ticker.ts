@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '../async/uncaught';
+import { reportUncaughtError, stackOf } from '../async/uncaught';
 
 /** One animation frame: the clock's time and the time since the frame before. */
 export interface Frame {
@@ -110,7 +110,7 @@ export class AnimationFrameTicker implements FrameTicker {
         listener(frame);
       } catch (error) {
         // One failing animation must not stop the others.
-        reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+        reportUncaughtError(error, stackOf(error));
       }
     }
     if (this.listeners.size > 0) this.schedule();

@@ -6,7 +6,7 @@ import { select } from './select';
 import { stateProvider } from './state_provider';
 
 /** Lets the container's auto-dispose sweep (a macrotask) and pending microtasks run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('computed providers', () => {
   it('depend exactly on what the last build watched', () => {
@@ -196,18 +196,23 @@ describe('lifecycle', () => {
     expect(builds).toBe(1);
   });
 
-  it('waits the container’s dispose delay before it disposes', async () => {
+  it('waits the container’s dispose delay before it disposes', () => {
     let disposed = false;
     const p = provider((ref) => ref.onDispose(() => (disposed = true)), {
       name: 'pProvider',
       autoDispose: true,
     });
-    const container = new ProviderContainer({ disposeDelayMs: 40 });
-    container.listen(p, () => {}).close();
-    await settle();
-    expect(disposed).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(disposed).toBe(true);
+    vi.useFakeTimers();
+    try {
+      const container = new ProviderContainer({ disposeDelayMs: 40 });
+      container.listen(p, () => {}).close();
+      vi.advanceTimersByTime(39);
+      expect(disposed).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(disposed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives every provider the whole delay from its own last listener', () => {

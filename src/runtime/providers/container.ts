@@ -1,5 +1,5 @@
 import { StateError } from '../../core/errors';
-import { reportUncaughtError } from '../async/uncaught';
+import { reportUncaughtError, stackOf } from '../async/uncaught';
 import type { ElementHost, ProviderDefinition, ProviderElement, ProviderListenable } from './element';
 import type { Override } from './provider_base';
 import {
@@ -24,7 +24,44 @@ export interface ProviderContainerOptions {
  * synchronously: when a setter returns, every listened provider is up to date and its listeners have run.
  * An auto-dispose provider that has lost its last watcher and listener goes after `disposeDelayMs`.
  */
-export class ProviderContainer implements ElementHost {
+export class ProviderContainer {
+  readonly #registry: ElementRegistry;
+
+  constructor(options: ProviderContainerOptions = {}) {
+    this.#registry = new ElementRegistry(options);
+  }
+
+  /** The value now; an auto-dispose provider read by nobody else goes again afterwards. */
+  read<T>(listenable: ProviderListenable<T>): T {
+    return this.#registry.read(listenable);
+  }
+
+  listen<T>(
+    listenable: ProviderListenable<T>,
+    listener: ProviderListener<T>,
+    options: ListenOptions = {},
+  ): ProviderSubscription<T> {
+    return this.#registry.listen(listenable, listener, options);
+  }
+
+  /** Rebuilds the provider when it is next needed (at once when it is listened to). */
+  invalidate(provider: ProviderDefinition<unknown>): void {
+    this.#registry.invalidate(provider);
+  }
+
+  /** Disposes every provider, newest first. */
+  dispose(): void {
+    this.#registry.dispose();
+  }
+
+  /** Debugging only: the names of the providers that currently hold state. */
+  debugLiveProviderNames(): string[] {
+    return this.#registry.liveProviderNames();
+  }
+}
+
+/** The container's inside, as its elements see it: the elements by provider, the refresh queue, the dispose sweep. */
+class ElementRegistry implements ElementHost {
   private readonly elements = new Map<ProviderDefinition<unknown>, ProviderElement<unknown>>();
   private readonly overrides = new Map<ProviderDefinition<unknown>, ProviderDefinition<unknown>>();
   private readonly queue: ProviderElement<unknown>[] = [];
@@ -35,10 +72,10 @@ export class ProviderContainer implements ElementHost {
   private flushing = false;
   private sweeping = false;
   private disposed = false;
-  buildDepth = 0;
+  private buildDepth = 0;
   private readonly disposeDelayMs: number;
 
-  constructor(options: ProviderContainerOptions = {}) {
+  constructor(options: ProviderContainerOptions) {
     this.disposeDelayMs = options.disposeDelayMs ?? 0;
     for (const override of options.overrides ?? []) {
       if (this.overrides.has(override.provider)) {
@@ -48,7 +85,6 @@ export class ProviderContainer implements ElementHost {
     }
   }
 
-  /** The value now; an auto-dispose provider read by nobody else goes again afterwards. */
   read<T>(listenable: ProviderListenable<T>): T {
     const element = this.elementFor(listenable.origin);
     try {
@@ -67,12 +103,10 @@ export class ProviderContainer implements ElementHost {
     return new ListenerSubscription(element, listenable, listener, options, undefined);
   }
 
-  /** Rebuilds the provider when it is next needed (at once when it is listened to). */
   invalidate(provider: ProviderDefinition<unknown>): void {
     this.existingElement(provider)?.invalidate();
   }
 
-  /** Disposes every provider, newest first. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -80,8 +114,7 @@ export class ProviderContainer implements ElementHost {
     for (const element of [...this.elements.values()].reverse()) element.dispose();
   }
 
-  /** Debugging only: the names of the providers that currently hold state. */
-  debugLiveProviderNames(): string[] {
+  liveProviderNames(): string[] {
     return [...this.elements.values()].map((element) => element.name);
   }
 
@@ -101,6 +134,14 @@ export class ProviderContainer implements ElementHost {
     return this.elements.get(provider) as ProviderElement<T> | undefined;
   }
 
+  enterBuild(): void {
+    this.buildDepth++;
+  }
+
+  leaveBuild(): void {
+    this.buildDepth--;
+  }
+
   enqueue(element: ProviderElement<unknown>): void {
     this.queue.push(element);
   }
@@ -115,7 +156,7 @@ export class ProviderContainer implements ElementHost {
         try {
           element.ensureFresh();
         } catch (error) {
-          reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+          reportUncaughtError(error, stackOf(error));
         }
       }
     } finally {

@@ -1,5 +1,5 @@
 import { StateError } from '../../core/errors';
-import { reportUncaughtError } from '../async/uncaught';
+import { reportUncaughtError, stackOf } from '../async/uncaught';
 
 /** A build's outcome: a value, or what the build threw (readers get it rethrown). */
 export type Result<T> =
@@ -33,7 +33,9 @@ export interface ElementHost {
   flush(): void;
   scheduleDisposeCheck(element: ProviderElement<unknown>): void;
   forget(element: ProviderElement<unknown>): void;
-  buildDepth: number;
+  /** Counts builds under way: changes made inside one propagate when the outermost ends. */
+  enterBuild(): void;
+  leaveBuild(): void;
 }
 
 /** A subscription as its element sees it. */
@@ -119,7 +121,7 @@ export class BuildScope {
       try {
         disposer();
       } catch (error) {
-        reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+        reportUncaughtError(error, stackOf(error));
       }
     }
   }
@@ -135,14 +137,14 @@ export class BuildScope {
  * old one stops the propagation.
  */
 export abstract class ProviderElement<T> {
-  result: Result<T> | undefined;
-  scope: BuildScope | undefined;
+  private currentResult: Result<T> | undefined;
+  private scope: BuildScope | undefined;
   readonly dependents = new Map<ProviderElement<unknown>, Dependency>();
   readonly listeners = new Set<ElementListener>();
-  status: Status = DIRTY;
-  building = false;
-  disposed = false;
-  paused = false;
+  private status: Status = DIRTY;
+  private isBuilding = false;
+  private isDisposed = false;
+  private isPaused = false;
   private changedWhileBuilding = false;
   /** Set while the listeners are being told of a change; `changes` counts the changes told. */
   private notifying = false;
@@ -159,6 +161,23 @@ export abstract class ProviderElement<T> {
     return this.definition.name;
   }
 
+  /** The last build's outcome; undefined before the first. */
+  get result(): Result<T> | undefined {
+    return this.currentResult;
+  }
+
+  get building(): boolean {
+    return this.isBuilding;
+  }
+
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
+
+  get paused(): boolean {
+    return this.isPaused;
+  }
+
   /** Runs the provider's body for a new build; it must end by calling setResult. */
   protected abstract performBuild(scope: BuildScope): void;
 
@@ -172,7 +191,7 @@ export abstract class ProviderElement<T> {
   /** The current value, brought up to date first; throws what the build threw. */
   readValue(): T {
     this.ensureFresh();
-    const result = this.result!;
+    const result = this.currentResult!;
     if (!result.ok) throw result.error;
     return result.value;
   }
@@ -195,15 +214,15 @@ export abstract class ProviderElement<T> {
     const scope = new BuildScope(this as ProviderElement<unknown>);
     this.status = CLEAN;
     // Counted as a build from here, so that what the old disposers change is propagated after the new build.
-    this.host.buildDepth++;
+    this.host.enterBuild();
     try {
       previous?.end();
       this.scope = scope;
-      this.building = true;
+      this.isBuilding = true;
       this.performBuild(scope);
     } finally {
-      this.building = false;
-      this.host.buildDepth--;
+      this.isBuilding = false;
+      this.host.leaveBuild();
     }
     if (this.changedWhileBuilding) {
       this.changedWhileBuilding = false;
@@ -217,15 +236,15 @@ export abstract class ProviderElement<T> {
         source.lostListener();
       }
     }
-    if (this.host.buildDepth === 0) this.host.flush();
+    this.host.flush();
   }
 
   /** Sets a new result; an equal one is no change. Returns whether it changed. */
   setResult(next: Result<T>): boolean {
     if (this.disposed) throw new StateError(`${this.name} was disposed`);
-    const previous = this.result;
+    const previous = this.currentResult;
     if (previous && sameResult(previous, next, (a, b) => this.same(a, b))) return false;
-    this.result = next;
+    this.currentResult = next;
     if (!previous) return true;
     // Inside a build the value is not readable yet: tell the others once the build is done.
     if (this.building) this.changedWhileBuilding = true;
@@ -235,7 +254,7 @@ export abstract class ProviderElement<T> {
 
   private propagate(): void {
     for (const [dependent, dependency] of this.dependents) {
-      if (dependency.affectedBy(this as ProviderElement<unknown>)) markStale(dependent, DIRTY);
+      if (dependency.affectedBy(this as ProviderElement<unknown>)) dependent.markStale(DIRTY);
     }
     this.changes++;
     // A listener that sets this value again is told in a further round instead of a nested call per change;
@@ -257,14 +276,14 @@ export abstract class ProviderElement<T> {
         this.notifying = false;
       }
     }
-    if (this.host.buildDepth === 0) this.host.flush();
+    this.host.flush();
   }
 
   /** Forces a rebuild at the next refresh (or read). */
   invalidate(): void {
     if (this.disposed) return;
-    markStale(this as ProviderElement<unknown>, DIRTY);
-    if (this.host.buildDepth === 0) this.host.flush();
+    this.markStale(DIRTY);
+    this.host.flush();
   }
 
   get needsRefresh(): boolean {
@@ -312,8 +331,8 @@ export abstract class ProviderElement<T> {
       }
     }
     const paused = any && all;
-    if (paused === this.paused) return;
-    this.paused = paused;
+    if (paused === this.isPaused) return;
+    this.isPaused = paused;
     this.onPauseChanged(paused);
     const scope = this.scope;
     if (!scope) return;
@@ -321,10 +340,19 @@ export abstract class ProviderElement<T> {
     for (const subscription of scope.subscriptions) subscription.ownerPauseChanged();
   }
 
+  private markStale(status: Status): void {
+    // A dependent in the middle of its build pulls its sources as it watches them.
+    if (this.isDisposed || this.isBuilding || this.status >= status) return;
+    const wasClean = this.status === CLEAN;
+    this.status = status;
+    this.host.enqueue(this as ProviderElement<unknown>);
+    if (wasClean) for (const dependent of this.dependents.keys()) dependent.markStale(CHECK);
+  }
+
   dispose(): void {
     if (this.disposed) return;
     const scope = this.scope;
-    this.disposed = true;
+    this.isDisposed = true;
     scope?.end();
     this.host.forget(this as ProviderElement<unknown>);
     for (const listener of [...this.listeners]) listener.close();
@@ -335,15 +363,6 @@ export abstract class ProviderElement<T> {
       }
     }
   }
-}
-
-function markStale(element: ProviderElement<unknown>, status: Status): void {
-  // A dependent in the middle of its build pulls its sources as it watches them.
-  if (element.disposed || element.building || element.status >= status) return;
-  const wasClean = element.status === CLEAN;
-  element.status = status;
-  element.host.enqueue(element);
-  if (wasClean) for (const dependent of element.dependents.keys()) markStale(dependent, CHECK);
 }
 
 function sameResult<T>(a: Result<T>, b: Result<T>, same: (x: T, y: T) => boolean): boolean {

@@ -3,7 +3,7 @@ import { ProviderContainer } from './container';
 import { futureProvider } from './future_provider';
 import { stateProvider } from './state_provider';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('future providers', () => {
   it('compute once and keep the value for later readers', async () => {

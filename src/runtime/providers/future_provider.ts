@@ -3,6 +3,7 @@ import type { AsyncValue } from './async_value';
 import type { BuildScope, ElementHost, ProviderElement, ProviderListenable } from './element';
 import { ProviderBase, type Override, type ProviderOptions } from './provider_base';
 import { Ref } from './ref';
+import { stackOf } from '../async/uncaught';
 
 /**
  * A value computed asynchronously: loading, then data or error. It is computed once per build and kept; a
@@ -43,7 +44,7 @@ class FutureElement<T> extends AsyncElement<T> {
     try {
       pending = this.provider.build(new Ref(this as ProviderElement<unknown>, scope));
     } catch (error) {
-      this.receiveError(error, error instanceof Error ? error.stack : undefined);
+      this.receiveError(error, stackOf(error));
       return;
     }
     // A build that was replaced meanwhile has nothing more to say.
@@ -52,7 +53,7 @@ class FutureElement<T> extends AsyncElement<T> {
         if (scope.current) this.receiveData(value);
       },
       (error: unknown) => {
-        if (scope.current) this.receiveError(error, error instanceof Error ? error.stack : undefined);
+        if (scope.current) this.receiveError(error, stackOf(error));
       },
     );
   }

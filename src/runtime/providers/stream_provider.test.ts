@@ -7,7 +7,7 @@ import { provider } from './provider';
 import { stateProvider } from './state_provider';
 import { streamProvider } from './stream_provider';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function show<T>(value: AsyncValue<T>): string {
   const carried = value.hasValue ? ` ${String(value.value)}` : '';

@@ -1,6 +1,6 @@
 import type { Stream } from '../async/stream';
 import type { StreamSubscription } from '../async/subscription';
-import { reportUncaughtError } from '../async/uncaught';
+import { reportUncaughtError, stackOf } from '../async/uncaught';
 import { AsyncElement, futureView } from './async_element';
 import type { AsyncValue } from './async_value';
 import type { BuildScope, ElementHost, ProviderElement, ProviderListenable } from './element';
@@ -58,7 +58,7 @@ class StreamElement<T> extends AsyncElement<T> {
     try {
       stream = this.provider.build(new Ref(this as ProviderElement<unknown>, scope));
     } catch (error) {
-      this.receiveError(error, error instanceof Error ? error.stack : undefined);
+      this.receiveError(error, stackOf(error));
       return;
     }
     const subscription = stream.listen(

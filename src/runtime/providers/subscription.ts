@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '../async/uncaught';
+import { reportUncaughtError, stackOf } from '../async/uncaught';
 import type { BuildScope, ElementListener, ProviderElement, ProviderListenable } from './element';
 
 export type ProviderListener<T> = (previous: T | undefined, next: T) => void;
@@ -122,7 +122,7 @@ export class ListenerSubscription<T> implements ProviderSubscription<T>, Element
       else if (this.options.onError) this.options.onError(next.error);
       else reportUncaughtError(next.error);
     } catch (error) {
-      reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+      reportUncaughtError(error, stackOf(error));
     }
   }
 }

@@ -10,7 +10,7 @@ import { serveSqlRequests, SessionGate, type SqlServerPort } from './sql_request
 import { SqliteStatementRunner } from './sqlite_statement_runner';
 import { WorkerSqlConnection, type SqlPort } from './worker_sql_connection';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function tableDb(connection: SqlConnection = inMemorySqlConnection()) {
   const db = new SqlDatabase(connection, async (raw) => {
