@@ -1,7 +1,7 @@
 import { createStream, type ProducerContext } from '../../../runtime/async/factories';
 import type { Stream } from '../../../runtime/async/stream';
 import { globalTimers, type Timers } from '../../../runtime/timers';
-import type { SqlExecutor } from './sql_executor';
+import { anyTable, type SqlExecutor } from './sql_executor';
 
 /** What a live query needs of its database. */
 export interface LiveQueryHost {
@@ -83,7 +83,7 @@ export class LiveQuery<T> {
   }
 
   private changed(tables: ReadonlySet<string>): void {
-    if (!this.tables.some((table) => tables.has(table))) return;
+    if (!tables.has(anyTable) && !this.tables.some((table) => tables.has(table))) return;
     this.fresh = false;
     if (this.runQueued) return;
     if (this.deferred) {

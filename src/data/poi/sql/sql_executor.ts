@@ -18,3 +18,6 @@ export interface SqlExecutor {
   /** A statement without rows; `write` names the table it changes, so live queries over it run again. */
   execute(sql: string, params?: readonly SqlValue[], write?: TableWrite): Promise<SqlResult>;
 }
+
+/** In a set of changed tables: every table may have changed (the database changed hands between tabs). */
+export const anyTable = '*';

@@ -106,8 +106,11 @@ describe('TabSharedSqlConnection', () => {
     // the one after lands.
     const lost = b.connection.send('INSERT INTO t VALUES (2)', []);
     await new Promise<void>(queueMicrotask);
+    const rerun = new Promise<boolean>((resolve) => b.connection.onRemoteChange((t) => resolve(t.has('*'))));
     a.close();
     await expect(lost).rejects.toThrow(ownerGoneMessage);
+    // Its live queries run again on the new owner.
+    expect(await rerun).toBe(true);
     await b.connection.send('INSERT INTO t VALUES (3)', []);
     expect(sqlRows(await b.connection.send('SELECT x FROM t ORDER BY x', []))).toEqual([{ x: 1 }, { x: 3 }]);
   });

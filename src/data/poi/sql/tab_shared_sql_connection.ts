@@ -11,6 +11,7 @@ import {
   type SqlValue,
 } from './sql_protocol';
 import { SqliteError } from './sqlite_error';
+import { anyTable } from './sql_executor';
 import type { SqlPort } from './worker_sql_connection';
 
 /** What this connection needs of the Web Locks API. */
@@ -48,6 +49,9 @@ interface Pending {
   /** The owner the request went to; undefined while it waits for one. */
   sentTo: string | undefined;
 }
+
+/** What live queries hear after the owner changed: any table may have changed meanwhile. */
+export const everyTable: ReadonlySet<string> = new Set([anyTable]);
 
 /** The failure of a statement whose owner tab closed before it answered. */
 export const ownerGoneMessage =
@@ -162,6 +166,8 @@ export class TabSharedSqlConnection implements SqlConnection {
       this.transactionLost = true;
     }
     this.flush();
+    // Live-query runs the old owner never answered failed; every query runs again on the new one.
+    if (previous !== undefined) for (const listener of [...this.changeListeners]) listener(everyTable);
   }
 
   private failSentTo(owner: string, error: Error): void {
