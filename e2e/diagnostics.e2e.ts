@@ -36,7 +36,9 @@ const rowKeys = [
 ].map((name) => `sensorDiagnostic.${name}`);
 
 async function open(query = '', viewport = { width: 390, height: 844 }): Promise<Page> {
-  const context = await app.browser.newContext({ viewport });
+  // The app's own locale follows the browser's, so a probe language is the browser's too.
+  const lang = /[?&]lang=([\w-]+)/.exec(query)?.[1];
+  const context = await app.browser.newContext({ viewport, ...(lang && { locale: lang }) });
   const page = await context.newPage();
   await page.goto(`${app.url}/?probe=diagnostics${query}`);
   await page.waitForSelector(key('sensorDiagnostic.list'));
