@@ -32,29 +32,34 @@ export function sortPois(
   group: PoiGroup,
   anchor: DistanceAnchor | null,
 ): Poi[] {
-  const list = [...pois];
+  // Keys are computed once per place and the sort runs over indices into them.
+  const n = pois.length;
+  let order = Array.from({ length: n }, (_, i) => i);
+  const userOrder = Float64Array.from(pois, (p) => p.userOrder);
   if (sort === 'name') {
-    list.sort((a, b) => {
-      const x = a.name.toLowerCase();
-      const y = b.name.toLowerCase();
-      return x < y ? -1 : x > y ? 1 : byOrder(a, b);
+    const keys = pois.map((p) => p.name.toLowerCase());
+    order.sort((a, b) => {
+      const x = keys[a]!;
+      const y = keys[b]!;
+      return x < y ? -1 : x > y ? 1 : userOrder[a]! - userOrder[b]!;
     });
   } else if (sort === 'distance' && anchor !== null) {
-    const distance = new Map(
-      list.map((p) => [
-        p.id,
-        distanceMeters(anchor.latitudeDeg, anchor.longitudeDeg, p.latitudeDeg, p.longitudeDeg),
-      ]),
+    const distance = Float64Array.from(pois, (p) =>
+      distanceMeters(anchor.latitudeDeg, anchor.longitudeDeg, p.latitudeDeg, p.longitudeDeg),
     );
-    list.sort((a, b) => distance.get(a.id)! - distance.get(b.id)! || byOrder(a, b));
+    order.sort((a, b) => distance[a]! - distance[b]! || userOrder[a]! - userOrder[b]!);
   } else if (sort === 'created') {
-    list.sort((a, b) => b.createdAtMs - a.createdAtMs || byOrder(a, b));
+    const created = Float64Array.from(pois, (p) => p.createdAtMs);
+    order.sort((a, b) => created[b]! - created[a]! || userOrder[a]! - userOrder[b]!);
   }
-  if (group === 'none') return list;
-  const rank = new Map(sortCategories(categories.values()).map((category, i) => [category.id, i]));
-  const position = new Map(list.map((p, i) => [p, i]));
-  const rankOf = (p: Poi) => rank.get(p.categoryId) ?? rank.size;
-  return list.sort((a, b) => rankOf(a) - rankOf(b) || position.get(a)! - position.get(b)!);
+  if (group === 'category') {
+    // One bucket per rank, filled in sorted order: stable whatever the sorting routine.
+    const rank = new Map(sortCategories(categories.values()).map((category, i) => [category.id, i]));
+    const buckets: number[][] = Array.from({ length: rank.size + 1 }, () => []);
+    for (const i of order) buckets[rank.get(pois[i]!.categoryId) ?? rank.size]!.push(i);
+    order = buckets.flat();
+  }
+  return order.map((i) => pois[i]!);
 }
 
 /**
