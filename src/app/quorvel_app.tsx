@@ -4,7 +4,7 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { use, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { use, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { localeTag } from '../data/app_language/app_locale';
 import { SnackHost } from '../features/layout/snack_host';
@@ -80,7 +80,8 @@ export function QuorvelApp({ home }: QuorvelAppProps) {
     };
   }, [state]);
 
-  useEffect(() => {
+  // Before paint, so that the first frame already has the direction (and a probe with its own locale wins).
+  useLayoutEffect(() => {
     document.title = l10n.appLabel;
     document.documentElement.dir = direction;
     document.documentElement.lang = localeTag(locale);
