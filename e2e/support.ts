@@ -1,5 +1,12 @@
 import type { Server } from 'node:net';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 
 export interface AppUnderTest {
@@ -83,4 +90,38 @@ export async function startDevServer(): Promise<{ server: ViteDevServer; url: st
   const server = await createServer({ logLevel: 'warn', server: { host: '127.0.0.1', port: 0, hmr: false } });
   await server.listen();
   return { server, url: serverUrl(server.httpServer) };
+}
+
+/**
+ * The built app for every test of a file (started before the first, closed after the last), with one browser
+ * context per test that is closed after it.
+ */
+export function appForEachTest(): {
+  readonly app: () => AppUnderTest;
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+} {
+  let app: AppUnderTest | undefined;
+  let context: BrowserContext | undefined;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  const started = () => {
+    if (!app) throw new Error('The app is started before the first test');
+    return app;
+  };
+  return {
+    app: started,
+    newContext: async (options) => {
+      await context?.close();
+      context = await started().browser.newContext(options);
+      return context;
+    },
+  };
 }

@@ -5,6 +5,11 @@ import { DialProbe } from './app/dial_probe';
 import { HostStatus } from './app/host_status';
 import { LayoutProbe } from './app/layout_probe';
 import { ThemesProbe } from './app/themes_probe';
+import { AdsProbe, adsProbeOverrides } from './app/ads_probe';
+import { adsOverrides, type AdsBinding } from './data/ads/ad_service_binding';
+import { PlaceholderAdsClient, PlaceholderConsentClient } from './host/simulated/placeholder_ads_client';
+import { EventChannelNetworkStatusSource } from './platform/network/network_status_source';
+import { pageVisibility } from './runtime/frame/browser_frame_ticker';
 import { QuorvelApp } from './app/quorvel_app';
 import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics/analytics_service';
 import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
@@ -98,7 +103,20 @@ async function start(): Promise<void> {
   else if (probe === 'dial') home = <DialProbe />;
   else if (probe === 'layout') home = <LayoutProbe />;
   else if (probe === 'themes') home = <ThemesProbe />;
+  else if (probe === 'ads') home = <AdsProbe />;
   else home = <HostStatus hostKind={host.kind} />;
+  // The web build has no ads or consent client, so no ad service is bound and no band is reserved. Only the
+  // footer probe stands the placeholder in; a client bound later takes its unit id from VITE_AD_UNIT_ID.
+  const ads: AdsBinding | undefined =
+    probe === 'ads' && new URLSearchParams(window.location.search).get('ads') === 'placeholder'
+      ? {
+          ads: new PlaceholderAdsClient(),
+          consent: new PlaceholderConsentClient(),
+          unitId: 'test-unit',
+          online: new EventChannelNetworkStatusSource(messenger).online,
+          visibility: pageVisibility(),
+        }
+      : undefined;
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root, crashReporting.uiErrorCallbacks).render(
@@ -130,6 +148,8 @@ async function start(): Promise<void> {
           ),
           methodChannelGeomagneticSourceOverride,
           appLanguageServiceProvider.overrideWithValue(appLanguage),
+          ...adsOverrides(ads),
+          ...(ads ? adsProbeOverrides : []),
         ]}
       >
         <LinkListener />

@@ -58,11 +58,12 @@ export class ClientAdService implements AdService {
   async init(): Promise<void> {
     const visibility = this.visibility;
     if (visibility) {
-      this.resumed = !visibility.hidden;
-      visibility.onChange(() => {
+      const follow = () => {
         this.resumed = !visibility.hidden;
         this.applyRetryState();
-      });
+      };
+      follow();
+      visibility.onChange(follow);
     }
     if (this.online) {
       let previous: boolean | undefined;
