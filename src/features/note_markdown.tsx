@@ -2,8 +2,8 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkBreaks from 'remark-breaks';
 import remarkGfm from 'remark-gfm';
-import { deepLinkServiceProvider } from '../data/deep_link/deep_link_service';
-import { launchableScheme, urlLauncherProvider } from '../platform/url_launcher/url_launcher';
+import { decodePath, deepLinkServiceProvider } from '../data/deep_link/deep_link_service';
+import { launchableScheme, schemeOf, urlLauncherProvider } from '../platform/url_launcher/url_launcher';
 import { useRead } from '../runtime/providers/react/hooks';
 
 // Notes come from imported files and links, so a note is outside text: no raw HTML, no image is ever fetched,
@@ -13,22 +13,6 @@ import { useRead } from '../runtime/providers/react/hooks';
 const plugins = [remarkGfm, remarkBreaks];
 /** Links are routed on tap, not by the browser, so their text is kept as written. */
 const keepUrl = (url: string) => url;
-
-function schemeOf(url: string): string | undefined {
-  try {
-    return new URL(url).protocol.slice(0, -1).toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
-
-function decoded(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
 
 export interface NoteMarkdownProps {
   readonly note: string;
@@ -44,7 +28,7 @@ export function NoteMarkdown({ note, style }: NoteMarkdownProps): ReactNode {
     if (scheme === undefined) return;
     const links = read(deepLinkServiceProvider);
     if (scheme === 'poi') {
-      links.revealPoi(decoded(new URL(href).pathname));
+      links.revealPoi(decodePath(new URL(href).pathname));
       return;
     }
     if ((scheme === 'geo' || scheme === 'quorvel') && links.openInApp(new URL(href))) return;

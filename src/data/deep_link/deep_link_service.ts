@@ -21,7 +21,8 @@ export const pendingPoiRevealProvider = stateProvider<string | null>(() => null,
   name: 'pendingPoiRevealProvider',
 });
 
-function decodePath(path: string): string {
+/** A link's path percent-decoded; a malformed escape leaves the path as written. */
+export function decodePath(path: string): string {
   try {
     // decodeURIComponent keeps "+" as it is, as a path should.
     return decodeURIComponent(path);

@@ -9,15 +9,19 @@ export interface UrlLauncher {
 /** The schemes a link may have to leave the app: anything else (javascript:, data:, file: ...) stays shut. */
 export const launchableSchemes: ReadonlySet<string> = new Set(['http', 'https', 'mailto']);
 
-/** The lower-case scheme of `url` when it may be opened outside, else undefined. */
-export function launchableScheme(url: string): string | undefined {
-  let scheme: string;
+/** The lower-case scheme of `url`, or undefined when it is no URL. */
+export function schemeOf(url: string): string | undefined {
   try {
-    scheme = new URL(url).protocol.slice(0, -1).toLowerCase();
+    return new URL(url).protocol.slice(0, -1).toLowerCase();
   } catch {
     return undefined;
   }
-  return launchableSchemes.has(scheme) ? scheme : undefined;
+}
+
+/** The lower-case scheme of `url` when it may be opened outside, else undefined. */
+export function launchableScheme(url: string): string | undefined {
+  const scheme = schemeOf(url);
+  return scheme !== undefined && launchableSchemes.has(scheme) ? scheme : undefined;
 }
 
 /** Opens nothing; start-up binds the host's launcher. */
