@@ -18,9 +18,10 @@ import { instrumentOpeners } from './instrument_openers';
 import { StatusInstruments } from './status_instruments';
 import './test_pointer_events';
 
+const altitudeMenu = instrumentOpeners.altitudeShortcuts;
 afterEach(() => {
   cleanup();
-  delete instrumentOpeners.altitudeShortcuts;
+  instrumentOpeners.altitudeShortcuts = altitudeMenu!;
 });
 
 async function show(longAspect: boolean) {
