@@ -71,16 +71,28 @@ const positionKeys = ['radar.position.latitude', 'radar.position.longitude'] as 
 export function targetLatLonCells(t: AppLocalizations, i: RadarInstrumentInputs): RadarCellSlot[] {
   const target = i.target;
   if (target === null) return i.compact ? [null, null] : targetKeys.map(blank);
+  return latLonCells(t, i.coordinateFormat, targetKeys, t.target, 0, target.latitudeDeg, target.longitudeDeg);
+}
+
+function latLonCells(
+  t: AppLocalizations,
+  format: LocationFormat,
+  keys: readonly [string, string],
+  prefix: string,
+  altitudeMeters: number,
+  latitudeDeg: number,
+  longitudeDeg: number,
+): RadarCellText[] {
   const [latCopy, latLabel, latValue, lonCopy, lonLabel, lonValue] = coordinateInstruments(
-    i.coordinateFormat,
+    format,
     t,
-    0,
-    target.latitudeDeg,
-    target.longitudeDeg,
+    altitudeMeters,
+    latitudeDeg,
+    longitudeDeg,
   );
   return [
-    cell(targetKeys[0], `${t.target} (${latLabel})`, latValue, 'coordinateFormat', latCopy || null),
-    cell(targetKeys[1], `${t.target} (${lonLabel})`, lonValue, 'coordinateFormat', lonCopy || null),
+    cell(keys[0], `${prefix} (${latLabel})`, latValue, 'coordinateFormat', latCopy || null),
+    cell(keys[1], `${prefix} (${lonLabel})`, lonValue, 'coordinateFormat', lonCopy || null),
   ];
 }
 
@@ -161,17 +173,15 @@ export function positionLatLonCells(t: AppLocalizations, i: RadarInstrumentInput
       cell(positionKeys[1], `${t.position} (${t.longitude})`, missingValue, 'coordinateFormat'),
     ];
   }
-  const [latCopy, latLabel, latValue, lonCopy, lonLabel, lonValue] = coordinateInstruments(
-    i.coordinateFormat,
+  return latLonCells(
     t,
+    i.coordinateFormat,
+    positionKeys,
+    t.position,
     p.altitudeMeters,
     p.latitudeDeg,
     p.longitudeDeg,
   );
-  return [
-    cell(positionKeys[0], `${t.position} (${latLabel})`, latValue, 'coordinateFormat', latCopy || null),
-    cell(positionKeys[1], `${t.position} (${lonLabel})`, lonValue, 'coordinateFormat', lonCopy || null),
-  ];
 }
 
 /** Cells per row of the radar panel. */

@@ -23,6 +23,12 @@ export function radarRangeOuter(
 type Symbol = keyof Pick<UnitSymbols, 'meter' | 'kilometer' | 'foot' | 'mile'>;
 type Ring = readonly [number: string, symbol: Symbol];
 
+const feetWithinKm: readonly [Ring, Ring, Ring] = [
+  ['33', 'foot'],
+  ['328', 'foot'],
+  ['3280', 'foot'],
+];
+
 // The rings stay at the metric decades; the imperial labels are their rounded equivalents. Nautical
 // miles get their own figures, since the one mile symbol stands for both kinds of mile.
 const rings: Record<'metric' | 'statute' | 'nautical', Record<RadarOuter, readonly [Ring, Ring, Ring]>> = {
@@ -39,11 +45,7 @@ const rings: Record<'metric' | 'statute' | 'nautical', Record<RadarOuter, readon
     ],
   },
   statute: {
-    3: [
-      ['33', 'foot'],
-      ['328', 'foot'],
-      ['3280', 'foot'],
-    ],
+    3: feetWithinKm,
     6: [
       ['328', 'foot'],
       ['6.21', 'mile'],
@@ -51,11 +53,7 @@ const rings: Record<'metric' | 'statute' | 'nautical', Record<RadarOuter, readon
     ],
   },
   nautical: {
-    3: [
-      ['33', 'foot'],
-      ['328', 'foot'],
-      ['3280', 'foot'],
-    ],
+    3: feetWithinKm,
     6: [
       ['328', 'foot'],
       ['5.4', 'mile'],
