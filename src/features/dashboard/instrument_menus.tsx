@@ -208,56 +208,46 @@ function AltitudeTiles({
   );
 }
 
-/** The last-fix menu: UTC or local time. */
-export async function showUtcTimeShortcutDialog(context: InstrumentContext, options: PickerOptions = {}) {
-  await openMenu<never>(
-    context,
-    options,
-    'shortcuts.utcTime.dialog',
-    (t) => t.lastFix,
-    false,
-    () => <UtcTile />,
-  );
-}
-
-function UtcTile() {
-  const t = useAppLocalizations();
-  return (
-    <SwitchTile
-      dataKey="shortcuts.utcTime.enabled"
-      setting={utcTimeProvider}
-      title={t.showTimeInUtcPrefTitle}
-      subtitle={t.showTimeInUtcPrefSummary}
-    />
-  );
-}
-
-/** The acceleration menu: a phone at rest reads 0 g or 1 g. */
-export async function showAccelerationShortcutDialog(
-  context: InstrumentContext,
-  options: PickerOptions = {},
+/** A menu of one switch, for the last fix (UTC or local time) and the acceleration (0 g or 1 g at rest). */
+function switchMenu(
+  key: string,
+  title: (t: AppLocalizations) => string,
+  tile: {
+    readonly dataKey: string;
+    readonly setting: BoolSetting;
+    readonly title: (t: AppLocalizations) => string;
+    readonly subtitle: (t: AppLocalizations) => string;
+  },
 ) {
-  await openMenu<never>(
-    context,
-    options,
-    'shortcuts.acceleration.dialog',
-    (t) => t.accel,
-    false,
-    () => <ZeroBasedTile />,
-  );
+  function Tile() {
+    const t = useAppLocalizations();
+    return (
+      <SwitchTile
+        dataKey={tile.dataKey}
+        setting={tile.setting}
+        title={tile.title(t)}
+        subtitle={tile.subtitle(t)}
+      />
+    );
+  }
+  return async (context: InstrumentContext, options: PickerOptions = {}): Promise<void> => {
+    await openMenu<never>(context, options, key, title, false, () => <Tile />);
+  };
 }
 
-function ZeroBasedTile() {
-  const t = useAppLocalizations();
-  return (
-    <SwitchTile
-      dataKey="shortcuts.acceleration.zeroBased"
-      setting={zeroBasedAccelProvider}
-      title={t.zerobasedAccPrefTitle}
-      subtitle={t.zerobasedAccPrefSummary}
-    />
-  );
-}
+export const showUtcTimeShortcutDialog = switchMenu('shortcuts.utcTime.dialog', (t) => t.lastFix, {
+  dataKey: 'shortcuts.utcTime.enabled',
+  setting: utcTimeProvider,
+  title: (t) => t.showTimeInUtcPrefTitle,
+  subtitle: (t) => t.showTimeInUtcPrefSummary,
+});
+
+export const showAccelerationShortcutDialog = switchMenu('shortcuts.acceleration.dialog', (t) => t.accel, {
+  dataKey: 'shortcuts.acceleration.zeroBased',
+  setting: zeroBasedAccelProvider,
+  title: (t) => t.zerobasedAccPrefTitle,
+  subtitle: (t) => t.zerobasedAccPrefSummary,
+});
 
 /** The magnetic field menu: compass calibration and the sensor filter. */
 export async function showMagneticFieldShortcutDialog(
