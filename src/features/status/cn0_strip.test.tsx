@@ -2,26 +2,15 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constellation } from '../../domain/satellites/constellation';
-import { Satellite } from '../../domain/satellites/satellite';
 import { CompactDashboard } from '../layout/compact_dashboard';
 import { RecordingDrawContext } from '../polar_dial/recording_draw_context';
 import { PlotPalette } from '../theme/plot_palette';
 import { Cn0Strip } from './cn0_strip';
+import { testSatellite } from './test_satellites';
 
 let ctx: RecordingDrawContext;
 const slots = new Set([Constellation.gps]);
-const gps = (cn0DbHz: number) =>
-  new Satellite({
-    svid: 3,
-    constellation: Constellation.gps,
-    azimuthDeg: 0,
-    elevationDeg: 10,
-    cn0DbHz,
-    usedInFix: null,
-    hasEphemeris: null,
-    hasAlmanac: null,
-    carrierFrequencyHz: null,
-  });
+const gps = (cn0DbHz: number) => testSatellite({ svid: 3, cn0DbHz });
 
 beforeEach(() => {
   ctx = new RecordingDrawContext();

@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Constellation } from '../../domain/satellites/constellation';
 import type { Satellite } from '../../domain/satellites/satellite';
 import { useCompactDashboard } from '../layout/compact_dashboard';
+import { canvasContextOf, followCanvasSize } from '../polar_dial/canvas_backing';
 import type { PlotPalette } from '../theme/plot_palette';
 import { registerCn0DebugHook, type Cn0Surface } from './cn0_debug_hook';
 import { drawCn0Strip } from './cn0_painter';
@@ -30,14 +31,6 @@ class StripSurface implements Cn0Surface {
     ctx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
     drawCn0Strip(ctx, model, this.cssWidth, this.cssHeight);
     this.paints++;
-  }
-}
-
-function contextOf(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
-  try {
-    return canvas.getContext('2d');
-  } catch {
-    return null;
   }
 }
 
@@ -70,26 +63,11 @@ export const Cn0Strip = memo(function Cn0Strip(props: Cn0StripProps) {
     const canvas = canvasRef.current;
     if (!canvas) return;
     s.canvas = canvas;
-    s.ctx = contextOf(canvas);
-    const resize = () => {
-      const box = canvas.getBoundingClientRect();
-      s.cssWidth = box.width;
-      s.cssHeight = box.height;
-      s.dpr = window.devicePixelRatio || 1;
-      canvas.width = Math.max(1, Math.round(box.width * s.dpr));
-      canvas.height = Math.max(1, Math.round(box.height * s.dpr));
-      s.paint();
-    };
-    resize();
-    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resize);
-    try {
-      resizes?.observe(canvas, { box: 'device-pixel-content-box' });
-    } catch {
-      resizes?.observe(canvas);
-    }
+    s.ctx = canvasContextOf(canvas);
+    const stopSize = followCanvasSize(canvas, s, () => s.paint());
     const stopHook = props.dataKey ? registerCn0DebugHook(props.dataKey, s) : undefined;
     return () => {
-      resizes?.disconnect();
+      stopSize();
       stopHook?.();
       s.canvas = null;
       s.ctx = null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Constellation } from '../../domain/satellites/constellation';
-import { Satellite, type SatelliteFields } from '../../domain/satellites/satellite';
+import type { Satellite } from '../../domain/satellites/satellite';
+import { testSatellite } from './test_satellites';
 import { RecordingDrawContext } from '../polar_dial/recording_draw_context';
 import { cssColorOf, PlotPalette } from '../theme/plot_palette';
 import { drawCn0Strip } from './cn0_painter';
@@ -15,20 +16,7 @@ import {
 const palette = PlotPalette.daylight;
 const four = new Set([Constellation.gps, Constellation.galileo, Constellation.beidou, Constellation.glonass]);
 
-function sat(fields: Partial<SatelliteFields>): Satellite {
-  return new Satellite({
-    svid: 1,
-    constellation: Constellation.gps,
-    azimuthDeg: 0,
-    elevationDeg: 45,
-    cn0DbHz: 40,
-    usedInFix: null,
-    hasEphemeris: null,
-    hasAlmanac: null,
-    carrierFrequencyHz: null,
-    ...fields,
-  });
-}
+const sat = testSatellite;
 
 const model = (satellites: Satellite[], changes: Partial<Cn0StripModel> = {}): Cn0StripModel => ({
   satellites,

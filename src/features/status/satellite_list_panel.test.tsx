@@ -3,8 +3,6 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefsContainer } from '../../data/preferences/test_prefs';
 import { satelliteSnapshotProvider } from '../../data/satellites/satellite_snapshot_provider';
-import { Constellation } from '../../domain/satellites/constellation';
-import { Satellite } from '../../domain/satellites/satellite';
 import { SatelliteSnapshot, SnapshotCapabilities } from '../../domain/satellites/satellite_snapshot';
 import { LocalizationsScope } from '../../l10n/localizations_scope';
 import { StreamController } from '../../runtime/async/controller';
@@ -15,14 +13,11 @@ import { PagerScrollingScope, ScrollingNotifier } from '../layout/pager_scrollin
 import { ConstellationFilterGroup } from '../settings/constellation_filter_preferences';
 import { PlotPalette } from '../theme/plot_palette';
 import { SatelliteListPanel } from './satellite_list_panel';
+import { testSatellite } from './test_satellites';
 
 const gps = (svid: number) =>
-  new Satellite({
+  testSatellite({
     svid,
-    constellation: Constellation.gps,
-    azimuthDeg: 90,
-    elevationDeg: 30,
-    cn0DbHz: 35,
     usedInFix: true,
     hasEphemeris: true,
     hasAlmanac: true,

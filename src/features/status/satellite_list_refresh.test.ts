@@ -1,28 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constellation } from '../../domain/satellites/constellation';
-import { Satellite } from '../../domain/satellites/satellite';
 import { SatelliteSnapshot, SnapshotCapabilities } from '../../domain/satellites/satellite_snapshot';
 import { globalTimers } from '../../runtime/timers';
 import { ScrollingNotifier } from '../layout/pager_scrolling';
 import { SatelliteListRefresh } from './satellite_list_refresh';
+import { testSatellite } from './test_satellites';
 
 const snapshotOf = (count: number) =>
   new SatelliteSnapshot({
-    satellites: Array.from(
-      { length: count },
-      (_, i) =>
-        new Satellite({
-          svid: i + 1,
-          constellation: Constellation.gps,
-          azimuthDeg: 0,
-          elevationDeg: 30,
-          cn0DbHz: 30,
-          usedInFix: true,
-          hasEphemeris: true,
-          hasAlmanac: true,
-          carrierFrequencyHz: null,
-        }),
-    ),
+    satellites: Array.from({ length: count }, (_, i) => testSatellite({ svid: i + 1, usedInFix: true })),
     capabilities: SnapshotCapabilities.all,
   });
 

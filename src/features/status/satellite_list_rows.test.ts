@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Constellation } from '../../domain/satellites/constellation';
-import { Satellite, type SatelliteFields } from '../../domain/satellites/satellite';
+import type { Satellite, SatelliteFields } from '../../domain/satellites/satellite';
+import { testSatellite } from './test_satellites';
 import { SnapshotCapabilities } from '../../domain/satellites/satellite_snapshot';
 import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
 import { PlotPalette } from '../theme/plot_palette';
@@ -11,20 +12,8 @@ const palette = PlotPalette.daylight;
 const L1 = 1575.42e6;
 const L5 = 1176.45e6;
 
-function sat(fields: Partial<SatelliteFields>): Satellite {
-  return new Satellite({
-    svid: 1,
-    constellation: Constellation.gps,
-    azimuthDeg: 0,
-    elevationDeg: 45,
-    cn0DbHz: 40,
-    usedInFix: false,
-    hasEphemeris: false,
-    hasAlmanac: false,
-    carrierFrequencyHz: null,
-    ...fields,
-  });
-}
+const sat = (fields: Partial<SatelliteFields>) =>
+  testSatellite({ usedInFix: false, hasEphemeris: false, hasAlmanac: false, ...fields });
 
 const table = (satellites: Satellite[], capabilities = SnapshotCapabilities.all) => {
   const sorted = sortForSatelliteList(satellites);
