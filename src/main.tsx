@@ -14,6 +14,7 @@ import { QuorvelApp } from './app/quorvel_app';
 import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics/analytics_service';
 import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
 import { initializeCrashReporting } from './data/analytics/crash_reporting';
+import { DashboardProbe } from './app/dashboard_probe';
 import { DiagnosticsProbe } from './app/diagnostics_probe';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
@@ -101,6 +102,7 @@ async function start(): Promise<void> {
   else if (probe === 'import') home = <ImportProbe />;
   else if (probe === 'diagnostics') home = <DiagnosticsProbe search={window.location.search} />;
   else if (probe === 'dial') home = <DialProbe />;
+  else if (probe === 'dashboard') home = <DashboardProbe search={window.location.search} />;
   else if (probe === 'layout') home = <LayoutProbe />;
   else if (probe === 'themes') home = <ThemesProbe />;
   else if (probe === 'ads') home = <AdsProbe />;

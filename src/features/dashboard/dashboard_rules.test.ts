@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { copyTextOf } from './copy_text';
-import { dashboardDimmed, dashboardScale, screenAspect } from './dashboard_style';
+import { dashboardDimmed, dashboardScale, readableLabelColour, screenAspect } from './dashboard_style';
 import { headingToCardinal } from './heading_to_cardinal';
 import { PlotPalette } from '../theme/plot_palette';
 
@@ -76,6 +76,13 @@ describe('dashboard sizes', () => {
   it('the aspect is long side over short side in either orientation', () => {
     expect(screenAspect({ width: 390, height: 844 })).toBeCloseTo(2.164, 3);
     expect(screenAspect({ width: 1024, height: 768 })).toBeCloseTo(1.333, 3);
+  });
+
+  it('labels are readable small text where the look allows, and keep their colour where it is already', () => {
+    // Grey on white is lifted just past 4.5:1; amber on black already reads; night's dim red stays as it is.
+    expect(readableLabelColour(PlotPalette.daylight)).toBe(0xff737373);
+    expect(readableLabelColour(PlotPalette.defaultM3)).toBe(PlotPalette.defaultM3.label);
+    expect(readableLabelColour(PlotPalette.night)).toBe(PlotPalette.night.label);
   });
 
   it('the dimmed colour is the value colour at alpha 0.35', () => {

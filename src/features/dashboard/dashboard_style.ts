@@ -1,4 +1,5 @@
 import type { Size } from '../../domain/geometry/rect';
+import { luminanceOf } from '../theme/theme_data';
 import { cssColorOf, type PlotPalette } from '../theme/plot_palette';
 
 // The two text styles of the dashboards, sized from the window.
@@ -29,8 +30,39 @@ export function dashboardLabelStyle(palette: PlotPalette, scale: number): Dashbo
     fontSize: (scale * 23 * 0.9) / 2,
     fontWeight: 400,
     lineHeight: 1.1,
-    color: cssColorOf(palette.label),
+    color: cssColorOf(readableLabelColour(palette)),
   };
+}
+
+/** WCAG contrast ratio of two colours, 1 to 21. */
+function contrastOf(a: number, b: number): number {
+  const [hi, lo] = [luminanceOf(a), luminanceOf(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+const readableContrast = 4.5;
+
+function mix(a: number, b: number, t: number): number {
+  const channel = (shift: number) =>
+    Math.round(((a >>> shift) & 0xff) * (1 - t) + ((b >>> shift) & 0xff) * t) << shift;
+  return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
+}
+
+/**
+ * The label colour, moved towards the value colour just far enough to be readable small text (4.5:1) on the
+ * background. A look whose values themselves stay below that (night's dim red, kept for dark-adapted eyes)
+ * keeps its labels as they are.
+ */
+export function readableLabelColour(palette: PlotPalette): number {
+  const { label, value, background } = palette;
+  if (contrastOf(label, background) >= readableContrast || contrastOf(value, background) < readableContrast) {
+    return label;
+  }
+  for (let step = 1; step <= 20; step++) {
+    const colour = mix(label, value, step / 20);
+    if (contrastOf(colour, background) >= readableContrast) return colour;
+  }
+  return value;
 }
 
 export function dashboardValueStyle(palette: PlotPalette, scale: number): DashboardTextStyle {

@@ -66,7 +66,9 @@ function MenuFrame({
     <>
       <CopyableDialogTitle id={titleId} title={title} copyValue={copyValue} close={close} />
       <Box sx={{ overflowY: 'auto', ...(wide && { width: 560, maxWidth: '100%' }) }}>
-        <List disablePadding>{children}</List>
+        <List component="div" disablePadding>
+          {children}
+        </List>
       </Box>
     </>
   );
@@ -111,6 +113,7 @@ function SwitchTile({
   const id = useId();
   return (
     <ListItem
+      component="div"
       secondaryAction={
         <Switch
           edge="end"
