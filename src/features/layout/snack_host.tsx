@@ -1,10 +1,18 @@
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { EdgeInsets } from '../../domain/geometry/rect';
 
+/** A button on the snack bar (an undo); pressing it also hides the bar. */
+export interface SnackAction {
+  readonly label: string;
+  readonly 'data-key'?: string;
+  readonly onPressed: () => void;
+}
+
 export interface SnackBarApi {
   /** Queues a message; it shows once every earlier one has gone. */
-  show(message: string): void;
+  show(message: string, action?: SnackAction): void;
   /** Hides the message on screen now (before an action that offers undo). */
   hideCurrent(): void;
 }
@@ -20,6 +28,7 @@ export function useSnackBar(): SnackBarApi {
 interface Queued {
   readonly id: number;
   readonly message: string;
+  readonly action: SnackAction | undefined;
 }
 
 let nextId = 1;
@@ -33,7 +42,10 @@ export interface SnackHostProps {
 /** One queue of snack bars, so that a message never hides another. */
 export function SnackHost({ inset, children }: SnackHostProps) {
   const [queue, setQueue] = useState<readonly Queued[]>([]);
-  const show = useCallback((message: string) => setQueue((q) => [...q, { id: nextId++, message }]), []);
+  const show = useCallback(
+    (message: string, action?: SnackAction) => setQueue((q) => [...q, { id: nextId++, message, action }]),
+    [],
+  );
   const hideCurrent = useCallback(() => setQueue((q) => q.slice(1)), []);
   const api = useMemo(() => ({ show, hideCurrent }), [show, hideCurrent]);
   const current = queue[0];
@@ -46,6 +58,20 @@ export function SnackHost({ inset, children }: SnackHostProps) {
           key={current.id}
           open
           message={current.message}
+          action={
+            current.action && (
+              <Button
+                color="inherit"
+                data-key={current.action['data-key']}
+                onClick={() => {
+                  hideCurrent();
+                  current.action?.onPressed();
+                }}
+              >
+                {current.action.label}
+              </Button>
+            )
+          }
           autoHideDuration={4000}
           onClose={(_event, reason) => {
             if (reason !== 'clickaway') hideCurrent();
