@@ -52,7 +52,7 @@ import { useListen, useRead, useWatch } from '../runtime/providers/react';
 
 const rtlLanguages = new Set(['ar', 'fa', 'he']);
 
-const keepDetails: PromptPoiDetails = (_context, _position, name, options = {}) =>
+const keepDetails: PromptPoiDetails = (_context, _dialogs, _position, name, options = {}) =>
   Promise.resolve({
     name,
     categoryId: options.categoryId ?? 1,

@@ -1,6 +1,7 @@
 import type { ParsedPosition } from '../core/coordinates/parsed_position';
 import type { DevicePosition } from '../domain/device_position';
 import type { AnchorPoint, DialogContext } from './dialog_host';
+import type { ViewContext } from './layout/view_context';
 
 /** The button that closed the details sheet: `save` and `useAsTarget` edit a place, the others the target. */
 export type PoiDetailsAction = 'save' | 'useAsTarget' | 'updateTarget' | 'saveAsPoi' | 'deleteTarget';
@@ -30,9 +31,13 @@ export interface PoiDetailsOptions {
   readonly note?: string | undefined;
 }
 
-/** Opens the details sheet; undefined when it is dismissed. */
+/**
+ * Opens the details sheet; undefined when it is dismissed. `context` is the calling element (the sheet's
+ * anchor and page stack), `dialogs` opens the category picker.
+ */
 export type PromptPoiDetails = (
-  context: DialogContext,
+  context: ViewContext,
+  dialogs: DialogContext,
   position: DevicePosition | null,
   name: string,
   options?: PoiDetailsOptions,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { poiPaletteArgb } from '../../domain/poi/poi_palette';
 import type { Poi } from '../../domain/poi/poi';
 import type { SnackBarApi } from '../layout/snack_host';
-import { byKey, click, flush, locationsHarness } from './locations_test_harness';
+import { byKey, click, flush, poiHarness } from '../poi_test_harness';
 import {
   _ImportCategories,
   _runImport,
@@ -22,7 +22,7 @@ const gpx = (...names: string[]) =>
     .join('')}</gpx>`;
 
 async function setUp() {
-  const h = await locationsHarness();
+  const h = await poiHarness();
   h.view();
   await flush();
   const messages: string[] = [];
@@ -161,7 +161,7 @@ describe('_ImportCategories', () => {
     const h = await setUp();
     await h.repository.addCategory('Peaks', poiPaletteArgb[0]);
     const categories = new _ImportCategories(h.repository, h.context.l10n);
-    const ids = [];
+    const ids: number[] = [];
     for (const name of [' hiking ', 'Hiking', 'HIKING']) ids.push(await categories.idFor(name));
     expect(new Set(ids).size).toBe(1);
     const made = (await h.repository.getCategories()).find((c) => c.id === ids[0])!;

@@ -42,7 +42,7 @@ describe('resolveForm', () => {
     ['Hut', '', false, false, false, 'an empty location is invalid without an error'],
     ['Hut', 'not a place', false, false, true, 'text that does not parse shows the location error'],
     ['Hut', '47.5, 8.5', true, false, false, 'typed degrees are valid'],
-  ] as const)('%j / %j: valid %s (%s)', (name, location, valid, nameError, locationError) => {
+  ] as const)('%j / %j: valid %s (%s)', (name, location, valid, nameError, locationError, _why) => {
     const state = resolveForm(name, location, source, format);
     expect([state.valid, state.nameError, state.locationError]).toEqual([valid, nameError, locationError]);
   });

@@ -1,68 +1,32 @@
 // @vitest-environment jsdom
-import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocationFormat } from '../../core/coordinates/location_format';
 import { mapGeoUrl } from '../../core/deep_link/location_links';
-import { InMemoryPoiRepository } from '../../data/poi/in_memory_poi_repository';
-import { poiRepositoryProvider } from '../../data/poi/poi_providers';
-import { prefsContainer } from '../../data/preferences/test_prefs';
 import { DevicePosition } from '../../domain/device_position';
-import { LocalizationsScope } from '../../l10n/localizations_scope';
-import { clipboardProvider, type Clipboard } from '../../platform/clipboard/clipboard';
-import { ProviderScope } from '../../runtime/providers/react';
-import { DialogHost, useDialogContext, type DialogContext } from '../dialog_host';
 import type { PoiDetailsOptions, PoiDetailsResult } from '../poi_details_result';
+import { injectedWindowMetricsProvider } from '../layout/window_metrics_provider';
 import { coordinateFormatProvider } from '../settings/coordinate_format_provider';
-import { SheetHost } from '../sheet_host';
-import { lightThemeFor } from '../theme/theme_data';
 import { renderPosition } from './poi_details_form';
 import { promptPoiDetails } from './poi_details_sheet';
+import { byKey, flush, poiHarness } from '../poi_test_harness';
 
 afterEach(cleanup);
 
-const byKey = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);
 const inputOf = (key: string) => byKey(key)!.querySelector<HTMLInputElement>('input, textarea')!;
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function harness() {
-  const repository = new InMemoryPoiRepository();
-  const copied: string[] = [];
-  const clipboard: Clipboard = { writeText: (text) => (copied.push(text), Promise.resolve(true)) };
-  const { container } = await prefsContainer(
-    {},
-    {
-      overrides: [
-        poiRepositoryProvider.overrideWithValue(repository),
-        clipboardProvider.overrideWithValue(clipboard),
-      ],
-    },
-  );
-  await container.read(coordinateFormatProvider.notifier).set(LocationFormat.dmm);
-  let context: DialogContext | undefined;
-  function Capture() {
-    context = useDialogContext();
-    return null;
-  }
-  render(
-    <ProviderScope container={container}>
-      <LocalizationsScope locale="en">
-        <ThemeProvider theme={lightThemeFor('daylight')}>
-          <DialogHost>
-            <Capture />
-            <SheetHost />
-          </DialogHost>
-        </ThemeProvider>
-      </LocalizationsScope>
-    </ProviderScope>,
-  );
+  const h = await poiHarness();
+  await h.container.read(coordinateFormatProvider.notifier).set(LocationFormat.dmm);
+  h.view();
   await flush();
   const open = (position: DevicePosition | null, name: string, options?: PoiDetailsOptions) => {
     let result: Promise<PoiDetailsResult | undefined> | undefined;
-    act(() => void (result = promptPoiDetails(context!, position, name, options)));
+    const { view, dialogs } = h.page();
+    act(() => void (result = promptPoiDetails(view, dialogs, position, name, options)));
     return result!;
   };
-  return { repository, copied, open, container };
+  return { ...h, open };
 }
 
 const device = new DevicePosition(46.5, 7.5, 1200, 5, null, null, new Date(0));
@@ -205,10 +169,27 @@ describe('promptPoiDetails', () => {
     expect([done?.categoryId, done?.colorArgb]).toEqual([created.id, created.colorArgb]);
   });
 
-  it('a dismissed sheet completes with nothing', async () => {
+  it('a dismissed sheet completes with nothing, by Escape or by Back', async () => {
     const h = await harness();
     const result = h.open(device, 'Hut');
     act(() => void fireEvent.keyDown(byKey('poi.sheet')!, { key: 'Escape' }));
     expect(await result).toBeUndefined();
+    const again = h.open(device, 'Hut');
+    await act(() => h.navigator.maybePop());
+    expect(await again).toBeUndefined();
+    expect(byKey('poi.sheet')).toBeNull();
+  });
+
+  it('rides above the on-screen keyboard', async () => {
+    const h = await harness();
+    void h.open(device, 'Hut');
+    const bottom = () => byKey('poi.sheet')!.style.bottom;
+    expect(bottom()).toBe('0px');
+    act(() => {
+      h.container.read(injectedWindowMetricsProvider.notifier).state = {
+        keyboardInsets: { left: 0, top: 0, right: 0, bottom: 300 },
+      };
+    });
+    expect(bottom()).toBe('300px');
   });
 });

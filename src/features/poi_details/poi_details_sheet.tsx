@@ -31,13 +31,12 @@ import { clipboardProvider } from '../../platform/clipboard/clipboard';
 import { useWatch } from '../../runtime/providers/react';
 import { pickCategory } from '../category_dialogs';
 import type { AnchorPoint, DialogContext } from '../dialog_host';
-import { subScreenFor } from '../layout/modal_anchor';
-import { primaryModalAnchorOf } from '../layout/modal_anchor';
+import { modalAnchor, subScreenFor } from '../layout/modal_anchor';
+import type { ViewContext } from '../layout/view_context';
 import { windowMetricsProvider } from '../layout/window_metrics_provider';
 import { CategoryDot, categoryDisplayName } from '../poi_elements';
 import type { PoiDetailsAction, PoiDetailsOptions, PoiDetailsResult } from '../poi_details_result';
 import { coordinateFormatProvider } from '../settings/coordinate_format_provider';
-import { showSheet } from '../sheet_host';
 import {
   coordinateSource,
   poiUrlLabels,
@@ -57,7 +56,7 @@ interface SheetProps {
   readonly devicePosition: DevicePosition | null;
   readonly start: ParsedPosition | undefined;
   readonly editingTarget: boolean;
-  readonly anchor: AnchorPoint | undefined;
+  readonly anchor: AnchorPoint;
   readonly close: (result: PoiDetailsResult | undefined) => void;
 }
 
@@ -159,7 +158,7 @@ function PoiDetailsSheet(props: SheetProps) {
   };
 
   // The sheet opens in the pane of its anchor and rides above the on-screen keyboard.
-  const pane = subScreenFor(props.anchor ?? primaryModalAnchorOf(metrics, 'ltr'), metrics);
+  const pane = subScreenFor(props.anchor, metrics);
   const whole = rectOfSize(metrics.size);
   const keyboard = metrics.keyboardInsets.bottom;
   const outline = theme.scheme?.outlineVariant;
@@ -403,27 +402,34 @@ function PoiDetailsSheet(props: SheetProps) {
  * format is read once; the location starts at the given position, else the device position.
  */
 export function promptPoiDetails(
-  context: DialogContext,
+  context: ViewContext,
+  dialogs: DialogContext,
   position: DevicePosition | null,
   name: string,
   options: PoiDetailsOptions = {},
 ): Promise<PoiDetailsResult | undefined> {
-  const format = context.read(coordinateFormatProvider);
+  const format = dialogs.read(coordinateFormatProvider);
+  const anchor = options.anchorPoint ?? modalAnchor(context);
   const { latitudeDeg, longitudeDeg } = options;
   const start =
     latitudeDeg !== undefined && longitudeDeg !== undefined ? { latitudeDeg, longitudeDeg } : undefined;
-  return showSheet<PoiDetailsResult>(context.read, (close) => (
-    <PoiDetailsSheet
-      context={context}
-      name={name}
-      categoryId={options.categoryId ?? defaultCategoryId}
-      note={options.note}
-      format={format}
-      devicePosition={position}
-      start={start}
-      editingTarget={options.editingTarget ?? false}
-      anchor={options.anchorPoint}
-      close={close}
-    />
-  ));
+  // A route of the page stack, so that Back closes the sheet like a tap outside.
+  return context.rootNavigator.push<PoiDetailsResult>({
+    kind: 'sheet',
+    name: 'poi.sheet',
+    build: (route) => (
+      <PoiDetailsSheet
+        context={dialogs}
+        name={name}
+        categoryId={options.categoryId ?? defaultCategoryId}
+        note={options.note}
+        format={format}
+        devicePosition={position}
+        start={start}
+        editingTarget={options.editingTarget ?? false}
+        anchor={anchor}
+        close={(result) => route.pop(result)}
+      />
+    ),
+  });
 }
