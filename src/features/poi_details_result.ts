@@ -1,7 +1,6 @@
 import type { ParsedPosition } from '../core/coordinates/parsed_position';
 import type { DevicePosition } from '../domain/device_position';
 import type { AnchorPoint, DialogContext } from './dialog_host';
-import type { ViewContext } from './layout/view_context';
 
 /** The button that closed the details sheet: `save` and `useAsTarget` edit a place, the others the target. */
 export type PoiDetailsAction = 'save' | 'useAsTarget' | 'updateTarget' | 'saveAsPoi' | 'deleteTarget';
@@ -31,13 +30,9 @@ export interface PoiDetailsOptions {
   readonly note?: string | undefined;
 }
 
-/**
- * Opens the details sheet; undefined when it is dismissed. `context` is the calling element (the sheet's
- * anchor and page stack), `dialogs` opens the category picker.
- */
+/** Opens the details sheet from the calling element's context; undefined when it is dismissed. */
 export type PromptPoiDetails = (
-  context: ViewContext,
-  dialogs: DialogContext,
+  context: DialogContext,
   position: DevicePosition | null,
   name: string,
   options?: PoiDetailsOptions,

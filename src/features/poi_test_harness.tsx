@@ -22,12 +22,10 @@ import {
 } from '../platform/share/share_service';
 import type { Override } from '../runtime/providers/provider_base';
 import { ProviderScope } from '../runtime/providers/react';
-import { DialogHost, useDialogContext, type DialogContext } from './dialog_host';
+import { useDialogContext, type DialogContext } from './dialog_host';
 import { SnackHost, useSnackBar, type SnackBarApi } from './layout/snack_host';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
-import { SheetHost } from './sheet_host';
 import { lightThemeFor } from './theme/theme_data';
-import { useViewContext, type ViewContext } from './layout/view_context';
 import { NavigatorState } from '../runtime/navigation/navigator_state';
 import { NavigatorView } from '../runtime/navigation/navigator_view';
 
@@ -67,12 +65,11 @@ export class QueuedPicker implements FilePicker {
   }
 }
 
-/** What the captured element offers a flow: dialogs, snack bars, texts and its place on the page. */
+/** What the captured element offers a flow: dialogs (anchored at it), snack bars and texts. */
 export interface CapturedContext {
   readonly dialogs: DialogContext;
   readonly snack: SnackBarApi;
   readonly l10n: AppLocalizations;
-  readonly view: ViewContext;
   readonly mounted: () => boolean;
 }
 
@@ -108,11 +105,10 @@ export async function poiHarness(
   const navigator = new NavigatorState();
   let page: CapturedContext | undefined;
   function Capture() {
-    const dialogs = useDialogContext();
+    const { ref, ...dialogs } = useDialogContext<HTMLDivElement>();
     const snack = useSnackBar();
     const l10n = useAppLocalizations();
-    const { context: view, ref } = useViewContext<HTMLDivElement>();
-    page = { dialogs, snack, l10n, view, mounted: () => true };
+    page = { dialogs, snack, l10n, mounted: () => true };
     return <div ref={ref} data-key="test.anchor" />;
   }
   const view = (children?: ReactNode) =>
@@ -121,19 +117,16 @@ export async function poiHarness(
         <LocalizationsScope locale={options.locale ?? 'en'}>
           <ThemeProvider theme={lightThemeFor('daylight')}>
             <SnackHost>
-              <DialogHost>
-                <NavigatorView
-                  navigator={navigator}
-                  root
-                  home={
-                    <>
-                      <Capture />
-                      {children}
-                    </>
-                  }
-                />
-                <SheetHost />
-              </DialogHost>
+              <NavigatorView
+                navigator={navigator}
+                root
+                home={
+                  <>
+                    <Capture />
+                    {children}
+                  </>
+                }
+              />
             </SnackHost>
           </ThemeProvider>
         </LocalizationsScope>

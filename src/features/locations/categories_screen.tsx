@@ -31,7 +31,7 @@ import type { NavigatorState } from '../../runtime/navigation/navigator_state';
 import { useWatch } from '../../runtime/providers/react';
 import { AppBarTitle } from '../app_bar_title';
 import { editCategory } from '../category_dialogs';
-import { anchorOf, DialogHost, useDialogContext, type AnchorPoint, type DialogContext } from '../dialog_host';
+import { dialogContextAt, useDialogContext, type DialogContext } from '../dialog_host';
 import { PaneScaffold } from '../layout/pane_scaffold';
 import { CategoryDot, categoryDisplayName } from '../poi_elements';
 
@@ -78,21 +78,13 @@ function ConfirmDeleteCategory({
 }
 
 /** Asks, then deletes the category; the store moves its places to the default category in the same step. */
-export async function deleteCategory(
-  context: DialogContext,
-  category: PoiCategory,
-  anchorPoint?: AnchorPoint,
-): Promise<void> {
+export async function deleteCategory(context: DialogContext, category: PoiCategory): Promise<void> {
   const { read } = context;
   const count = (read(poiListProvider).value ?? []).filter((p) => p.categoryId === category.id).length;
   const fallback = read(poiCategoryMapProvider).get(defaultCategoryId);
   const yes = await context.open<boolean>(
     (close) => <ConfirmDeleteCategory category={category} count={count} fallback={fallback} close={close} />,
-    {
-      'data-key': 'categories.confirmDelete',
-      labelledBy: 'categories-confirm-delete-title',
-      ...(anchorPoint && { anchorPoint }),
-    },
+    { 'data-key': 'categories.confirmDelete', labelledBy: 'categories-confirm-delete-title' },
   );
   if (yes === true) await read(poiRepositoryProvider).deleteCategory(category.id);
 }
@@ -102,14 +94,13 @@ export async function editExistingCategory(
   context: DialogContext,
   category: PoiCategory,
   mounted: () => boolean = () => true,
-  anchorPoint?: AnchorPoint,
 ): Promise<void> {
   const { read } = context;
   const categories = read(poiCategoriesProvider).value ?? [];
   const draft = await editCategory(context, categories, { existing: category });
   if (!draft || !mounted()) return;
   if (draft.delete) {
-    await deleteCategory(context, category, anchorPoint);
+    await deleteCategory(context, category);
     return;
   }
   await read(poiRepositoryProvider).updateCategory(category.copyWith(draft.name, () => draft.colorArgb));
@@ -164,7 +155,9 @@ function CategoryList() {
                   edge="end"
                   data-key={`categories.row.${category.id}.delete`}
                   aria-label={l10n.delete}
-                  onClick={(event) => void deleteCategory(dialogs, category, anchorOf(event.currentTarget))}
+                  onClick={(event) =>
+                    void deleteCategory(dialogContextAt(dialogs, event.currentTarget), category)
+                  }
                 >
                   <DeleteOutlineIcon />
                 </IconButton>
@@ -174,7 +167,7 @@ function CategoryList() {
         >
           <ListItemButton
             onClick={(event) =>
-              void editExistingCategory(dialogs, category, () => true, anchorOf(event.currentTarget))
+              void editExistingCategory(dialogContextAt(dialogs, event.currentTarget), category)
             }
           >
             <ListItemIcon sx={{ minWidth: 40 }}>
@@ -211,18 +204,16 @@ function AddCategoryButton() {
 /** The categories page; it has no state of its own and rebuilds with the categories and places. */
 export function CategoriesScreen() {
   return (
-    <DialogHost>
-      <PaneScaffold
-        data-key="categories.page"
-        appBar={{ node: <CategoriesAppBar />, height: 64 }}
-        body={<CategoryList />}
-        floatingActionButton={<AddCategoryButton />}
-        floatingActionButtonSize={{ width: 170, height: 48 }}
-        inPrimaryPane
-        maxWidth={640}
-        useLanes
-      />
-    </DialogHost>
+    <PaneScaffold
+      data-key="categories.page"
+      appBar={{ node: <CategoriesAppBar />, height: 64 }}
+      body={<CategoryList />}
+      floatingActionButton={<AddCategoryButton />}
+      floatingActionButtonSize={{ width: 170, height: 48 }}
+      inPrimaryPane
+      maxWidth={640}
+      useLanes
+    />
   );
 }
 

@@ -20,9 +20,7 @@ import type { Poi } from '../../domain/poi/poi';
 import type { PoiCategory } from '../../domain/poi/poi_category';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useListen, useRead, useWatch } from '../../runtime/providers/react';
-import { useDialogContext, type DialogContext } from '../dialog_host';
-import { useViewContext } from '../layout/view_context';
-import type { ViewContext } from '../layout/view_context';
+import { dialogContextAt, useDialogContext, type DialogContext } from '../dialog_host';
 import type { PromptPoiDetails } from '../poi_details_result';
 import { savedPoiFlashProvider } from '../saved_poi_flash';
 import { coordinateFormatProvider } from '../settings/coordinate_format_provider';
@@ -100,7 +98,6 @@ export function PoiList(props: PoiListProps) {
   const theme = useTheme();
   const read = useRead();
   const dialogs = useDialogContext();
-  const { context: view, ref: viewRef } = useViewContext<HTMLDivElement>();
   const categories = useWatch(poiCategoryMapProvider);
   const collapsed = useWatch(locationsCollapsedCategoriesProvider);
   const format = useWatch(coordinateFormatProvider);
@@ -125,7 +122,8 @@ export function PoiList(props: PoiListProps) {
   latest.current = props;
   const actions = useMemo<RowActions>(
     () => ({
-      edit: (poi) => void editPoi(view, dialogs, poi, latest.current.promptPoiDetails),
+      edit: (poi, from) =>
+        void editPoi(dialogContextAt(dialogs, from ?? null), poi, latest.current.promptPoiDetails),
       target: (poi, rect) => targetPoi(read, poi, rect, 16),
       toggleVisibility: (id) => void read(poiRepositoryProvider).toggleSelected(id),
       toggleNote: (id) =>
@@ -137,7 +135,7 @@ export function PoiList(props: PoiListProps) {
       enterSelection: (id) => latest.current.onEnterSelection(id),
       toggleSelection: (id) => latest.current.onToggleSelection(id),
     }),
-    [read, dialogs, view],
+    [read, dialogs],
   );
 
   const onMove = useCallback(
@@ -264,10 +262,7 @@ export function PoiList(props: PoiListProps) {
 
   return (
     <Box
-      ref={(element: HTMLDivElement | null) => {
-        scrollRef.current = element;
-        viewRef.current = element;
-      }}
+      ref={scrollRef}
       data-key="locations.list"
       sx={{ height: '100%', overflowY: 'auto', contain: 'strict' }}
     >
@@ -287,14 +282,9 @@ export function PoiList(props: PoiListProps) {
 }
 
 /** Tap to edit: the details sheet, then the stored change, then a flash or the radar. */
-async function editPoi(
-  view: ViewContext,
-  context: DialogContext,
-  poi: Poi,
-  prompt: PromptPoiDetails,
-): Promise<void> {
+async function editPoi(context: DialogContext, poi: Poi, prompt: PromptPoiDetails): Promise<void> {
   const { read } = context;
-  const result = await prompt(view, context, read(currentPositionProvider), poi.name, {
+  const result = await prompt(context, read(currentPositionProvider), poi.name, {
     categoryId: poi.categoryId,
     note: poi.note,
     latitudeDeg: poi.latitudeDeg,

@@ -22,8 +22,7 @@ async function harness() {
   await flush();
   const open = (position: DevicePosition | null, name: string, options?: PoiDetailsOptions) => {
     let result: Promise<PoiDetailsResult | undefined> | undefined;
-    const { view, dialogs } = h.page();
-    act(() => void (result = promptPoiDetails(view, dialogs, position, name, options)));
+    act(() => void (result = promptPoiDetails(h.page().dialogs, position, name, options)));
     return result!;
   };
   return { ...h, open };

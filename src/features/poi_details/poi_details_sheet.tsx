@@ -32,7 +32,6 @@ import { useWatch } from '../../runtime/providers/react';
 import { pickCategory } from '../category_dialogs';
 import type { AnchorPoint, DialogContext } from '../dialog_host';
 import { modalAnchor, subScreenFor } from '../layout/modal_anchor';
-import type { ViewContext } from '../layout/view_context';
 import { windowMetricsProvider } from '../layout/window_metrics_provider';
 import { CategoryDot, categoryDisplayName } from '../poi_elements';
 import type { PoiDetailsAction, PoiDetailsOptions, PoiDetailsResult } from '../poi_details_result';
@@ -402,13 +401,12 @@ function PoiDetailsSheet(props: SheetProps) {
  * format is read once; the location starts at the given position, else the device position.
  */
 export function promptPoiDetails(
-  context: ViewContext,
-  dialogs: DialogContext,
+  context: DialogContext,
   position: DevicePosition | null,
   name: string,
   options: PoiDetailsOptions = {},
 ): Promise<PoiDetailsResult | undefined> {
-  const format = dialogs.read(coordinateFormatProvider);
+  const format = context.read(coordinateFormatProvider);
   const anchor = options.anchorPoint ?? modalAnchor(context);
   const { latitudeDeg, longitudeDeg } = options;
   const start =
@@ -419,7 +417,7 @@ export function promptPoiDetails(
     name: 'poi.sheet',
     build: (route) => (
       <PoiDetailsSheet
-        context={dialogs}
+        context={context}
         name={name}
         categoryId={options.categoryId ?? defaultCategoryId}
         note={options.note}
