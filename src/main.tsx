@@ -11,6 +11,7 @@ import { PlaceholderAdsClient, PlaceholderConsentClient } from './host/simulated
 import { EventChannelNetworkStatusSource } from './platform/network/network_status_source';
 import { pageVisibility } from './runtime/frame/browser_frame_ticker';
 import { QuorvelApp } from './app/quorvel_app';
+import { _HomeShell } from './app/home/home_shell';
 import { analyticsServiceProvider, SinkAnalyticsService } from './data/analytics/analytics_service';
 import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
 import { initializeCrashReporting } from './data/analytics/crash_reporting';
@@ -104,7 +105,8 @@ async function start(): Promise<void> {
   else if (probe === 'layout') home = <LayoutProbe />;
   else if (probe === 'themes') home = <ThemesProbe />;
   else if (probe === 'ads') home = <AdsProbe />;
-  else home = <HostStatus hostKind={host.kind} />;
+  else if (probe === 'host') home = <HostStatus hostKind={host.kind} />;
+  else home = <_HomeShell />;
   // The web build has no ads or consent client, so no ad service is bound and no band is reserved. Only the
   // footer probe stands the placeholder in; a client bound later takes its unit id from VITE_AD_UNIT_ID.
   const ads: AdsBinding | undefined =
