@@ -22,8 +22,7 @@ import {
 import { SqlitePoiRepository } from '../data/poi/sqlite_poi_repository';
 import type { PoiCategory } from '../domain/poi/poi_category';
 import { editCategory } from '../features/category_dialogs';
-import { DialogHost, useDialogContext, type DialogContext } from '../features/dialog_host';
-import { SheetHost, type Reader } from '../features/sheet_host';
+import { DialogHost, useDialogContext, type DialogContext, type Reader } from '../features/dialog_host';
 import { showFilterSortSheet } from '../features/locations/filter_sort_sheet';
 import {
   canReorderByHand,
@@ -110,7 +109,7 @@ function ProbeStatus() {
 
 function ProbeList() {
   const read = useRead();
-  const dialogs = useDialogContext();
+  const dialogs = useDialogContext<HTMLButtonElement>();
   const l10n = useAppLocalizations();
   const all = useWatch(poiListProvider);
   const categories = useWatch(poiCategoryMapProvider);
@@ -164,7 +163,8 @@ function ProbeList() {
           <IconButton
             data-key="locations.filterSort"
             aria-label={l10n.poiFilterAndSort}
-            onClick={() => void showFilterSortSheet(read)}
+            ref={dialogs.ref}
+            onClick={() => void showFilterSortSheet(dialogs)}
           >
             <SortIcon />
           </IconButton>
@@ -193,7 +193,6 @@ function ProbeList() {
           editExistingCategory={(category) => void editExistingCategory(dialogs, category)}
         />
       </Box>
-      <SheetHost />
     </Box>
   );
 }

@@ -19,6 +19,7 @@ import { defaultCategoryId, type PoiCategory } from '../domain/poi/poi_category'
 import { useAppLocalizations, useToolkitTexts } from '../l10n/localizations_scope';
 import { validateCategoryName, type CategoryDraft } from './category_draft';
 import type { DialogContext } from './dialog_host';
+import { modalAnchor } from './layout/modal_anchor';
 import { CategoryDot, categoryDisplayName, PoiColorPicker } from './poi_elements';
 
 interface CategoryDialogProps {
@@ -144,13 +145,17 @@ function CategoryPickerDialog({ categories, selectedId, title, close }: PickerPr
   );
 }
 
-/** Picks a category, or makes a new one through the editor; none when dismissed. */
+/** Picks a category, or makes a new one through the editor; none when dismissed or the opener went away. */
 export async function pickCategory(
   context: DialogContext,
   options: { selectedId?: number; title?: string } = {},
 ): Promise<PoiCategory | undefined> {
+  // The anchor is where the opener was when asked, before the fetch.
+  const anchorPoint = modalAnchor(context);
+  const opener = context.element();
   const repository = context.read(poiRepositoryProvider);
   const categories = await repository.getCategories();
+  if (opener !== null && !opener.isConnected) return undefined;
   const id = await context.open<number>(
     (close) => (
       <CategoryPickerDialog
@@ -160,7 +165,7 @@ export async function pickCategory(
         close={close}
       />
     ),
-    { 'data-key': 'category.picker', labelledBy: 'category-picker-title' },
+    { anchorPoint, 'data-key': 'category.picker', labelledBy: 'category-picker-title' },
   );
   if (id === undefined) return undefined;
   if (id !== NEW_CATEGORY) return categories.find((c) => c.id === id);

@@ -1,99 +1,73 @@
-// Opens dialogs over the page. A stand-in for the page stack's detail dialogs: the openers take a
-// `DialogContext`, so that the road a dialog takes can change without touching them.
-import Dialog from '@mui/material/Dialog';
+// What dialog and sheet openers take: the view context of the element that opens them (for the anchor and the
+// detail pane) and the provider reader. Dialogs open through `showDetailDialog`, so the same dialog sits in the
+// detail pane of a split page and, elsewhere, over the pane of its anchor.
 import DialogTitle from '@mui/material/DialogTitle';
-import { createContext, Fragment, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StateError } from '../core/errors';
+import { useMemo, useState, type ReactNode, type RefObject } from 'react';
+import type { Point } from '../domain/geometry/rect';
 import type { ProviderListenable } from '../runtime/providers/element';
+import { NavigatorState } from '../runtime/navigation/navigator_state';
+import { NavigatorView } from '../runtime/navigation/navigator_view';
 import { useRead } from '../runtime/providers/react';
+import {
+  showDetailDialog,
+  type DetailDialogOptions,
+  type DialogBuilder as DetailDialogBuilder,
+} from './layout/show_detail_dialog';
+import { useViewContext, type ViewContext } from './layout/view_context';
 
-export interface AnchorPoint {
-  readonly x: number;
-  readonly y: number;
-}
+export type AnchorPoint = Point;
 
-export interface DialogOptions {
-  /** Where the dialog was asked for (the centre of the tapped element); kept for a split window. */
-  readonly anchorPoint?: AnchorPoint;
-  /** A tap outside closes the dialog (true unless given). */
-  readonly barrierDismissible?: boolean;
-  readonly 'data-key'?: string;
-  /** The id of the dialog's title element, its accessible name. */
-  readonly labelledBy?: string;
-}
+export type DialogOptions = DetailDialogOptions;
 
 /** What a dialog's builder gets: `close` removes the dialog and completes its opener with `result`. */
-export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
+export type DialogBuilder<T> = DetailDialogBuilder<T>;
 
 export type OpenDialog = <T>(builder: DialogBuilder<T>, options?: DialogOptions) => Promise<T | undefined>;
 
+export type Reader = <T>(listenable: ProviderListenable<T>) => T;
+
 /** What a dialog opener needs of the element that opens it. */
-export interface DialogContext {
-  readonly read: <T>(listenable: ProviderListenable<T>) => T;
+export interface DialogContext extends ViewContext {
+  readonly read: Reader;
+  /** `showDetailDialog` on this context, in the house's dialog width. */
   readonly open: OpenDialog;
 }
 
-const OpenContext = createContext<OpenDialog | null>(null);
-
-interface Shown {
-  readonly id: number;
-  readonly node: ReactNode;
-}
-
-let nextId = 1;
-
-/** Shows the dialogs opened below it, newest on top. */
-export function DialogHost({ children }: { readonly children?: ReactNode }) {
-  const [shown, setShown] = useState<readonly Shown[]>([]);
-  const open = useCallback<OpenDialog>(
-    <T,>(builder: DialogBuilder<T>, options: DialogOptions = {}) =>
-      new Promise<T | undefined>((resolve) => {
-        const id = nextId++;
-        let closed = false;
-        const close = (result?: T) => {
-          if (closed) return;
-          closed = true;
-          setShown((all) => all.filter((d) => d.id !== id));
-          resolve(result);
-        };
-        const dismissible = options.barrierDismissible ?? true;
-        const node = (
-          <Dialog
-            open
-            fullWidth
-            maxWidth="xs"
-            scroll="paper"
-            onClose={(_event, reason) => {
-              if (reason === 'backdropClick' && !dismissible) return;
-              close();
-            }}
-            aria-labelledby={options.labelledBy}
-            slotProps={{ paper: { 'data-key': options['data-key'] } as object }}
-          >
-            {builder(close)}
-          </Dialog>
-        );
-        setShown((all) => [...all, { id, node }]);
-      }),
-    [],
-  );
-  return (
-    <OpenContext.Provider value={open}>
-      {children}
-      {shown.map((d) => (
-        <Fragment key={d.id}>{d.node}</Fragment>
-      ))}
-    </OpenContext.Provider>
-  );
-}
-
-/** The context for dialog openers of a component under a `DialogHost`. */
-export function useDialogContext(): DialogContext {
-  const open = useContext(OpenContext);
-  const read = useRead();
-  const context = useMemo(() => (open === null ? null : { read, open }), [read, open]);
-  if (context === null) throw new StateError('No DialogHost above: dialogs have nowhere to open');
+/** A dialog context over a view context. */
+export function dialogContextOf(view: ViewContext, read: Reader): DialogContext {
+  const context: DialogContext = {
+    ...view,
+    read,
+    open: (builder, options = {}) =>
+      showDetailDialog(context, builder, { fullWidth: true, maxWidth: 'xs', scroll: 'paper', ...options }),
+  };
   return context;
+}
+
+/** The same context anchored at another element (a row of a list, a chip of a row). */
+export function dialogContextAt(context: DialogContext, element: Element | null): DialogContext {
+  return dialogContextOf({ ...context, element: () => element }, context.read);
+}
+
+/**
+ * The dialog context of a component. Attach `ref` to the element that opens the dialogs, so that they are
+ * anchored at it; without it they open at the centre of the window's primary pane.
+ */
+export function useDialogContext<E extends Element = HTMLElement>(): DialogContext & {
+  readonly ref: RefObject<E | null>;
+} {
+  const { context: view, ref } = useViewContext<E>();
+  const read = useRead();
+  return useMemo(() => ({ ...dialogContextOf(view, read), ref }), [view, read, ref]);
+}
+
+/**
+ * A page stack of its own for the dialogs and sheets opened below it, inside this subtree's theme and texts:
+ * for a probe page or a test that brings its own look. The app's frame has its root navigator already.
+ */
+export function DialogHost({ children }: { readonly children?: ReactNode }) {
+  const [navigator] = useState(() => new NavigatorState());
+  return <NavigatorView navigator={navigator} home={children} root />;
 }
 
 /** The centre of an element in window coordinates: where a dialog opened from it is anchored. */

@@ -32,6 +32,7 @@ export async function showPitchRollCalibrationDialog(
   await context.open(() => <PitchRollCalibrationDialog />, {
     ...(anchorPoint ? { anchorPoint } : {}),
     barrierDismissible: true,
+    dismissibleInPane: true,
     'data-key': 'pitchRollCalibration.dialog',
     labelledBy: titleId,
   });

@@ -1,5 +1,5 @@
 // Dialogs that sit in the detail pane of a split page, and over the whole window elsewhere.
-import Dialog from '@mui/material/Dialog';
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 import { heightOf, widthOf, type Point } from '../../domain/geometry/rect';
 import type { Route } from '../../runtime/navigation/navigator_state';
@@ -14,6 +14,10 @@ export interface DetailDialogOptions {
   readonly 'data-key'?: string;
   /** The accessible name of the dialog: the id of its title element. */
   readonly labelledBy?: string;
+  /** The paper's shape, as MUI's dialog takes it. */
+  readonly fullWidth?: boolean;
+  readonly maxWidth?: DialogProps['maxWidth'];
+  readonly scroll?: DialogProps['scroll'];
 }
 
 /** What a dialog's builder gets: `close` pops its route with a result. */
@@ -25,6 +29,11 @@ export function showDetailDialog<T>(
   options: DetailDialogOptions = {},
 ): Promise<T | undefined> {
   const barrierDismissible = options.barrierDismissible ?? true;
+  const shape = {
+    ...(options.fullWidth !== undefined && { fullWidth: options.fullWidth }),
+    ...(options.maxWidth !== undefined && { maxWidth: options.maxWidth }),
+    ...(options.scroll !== undefined && { scroll: options.scroll }),
+  };
   const pane = context.detailNavigator();
   if (pane) {
     const dismissible = barrierDismissible && (options.dismissibleInPane ?? false);
@@ -33,6 +42,7 @@ export function showDetailDialog<T>(
       name: options['data-key'],
       build: (route) => (
         <Dialog
+          {...shape}
           open
           container={pane.container}
           transitionDuration={0}
@@ -55,6 +65,7 @@ export function showDetailDialog<T>(
     name: options['data-key'],
     build: (route) => (
       <Dialog
+        {...shape}
         open
         onClose={(_event, reason) => closeOn(route, reason, barrierDismissible)}
         aria-labelledby={options.labelledBy}

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
@@ -17,7 +16,8 @@ import { poiCategoriesProvider } from '../../data/poi/poi_providers';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { useAppLocalizations, useToolkitTexts } from '../../l10n/localizations_scope';
 import { useRead, useWatch } from '../../runtime/providers/react';
-import { showSheet, type Reader } from '../sheet_host';
+import type { DialogContext, Reader } from '../dialog_host';
+import { showSheet } from '../sheet_host';
 import { CategoryDot, categoryDisplayName } from '../poi_elements';
 import {
   LocationsFilter,
@@ -69,6 +69,17 @@ function Heading({ children }: { children: string }) {
   );
 }
 
+const sheetTitleId = 'filter-sort-title';
+// Names the sheet for assistive technology without showing a title the sheet has not got.
+const visuallyHidden = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 function FilterSortSheet({ close }: { close: () => void }) {
   const l10n = useAppLocalizations();
   const toolkit = useToolkitTexts();
@@ -84,16 +95,10 @@ function FilterSortSheet({ close }: { close: () => void }) {
     setFilter(filter.copyWith({ categoryIds: ids }));
   };
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={close}
-      slotProps={{ paper: { 'data-key': 'filterSort.sheet', 'aria-label': l10n.poiFilterAndSort } as object }}
-    >
-      <Box
-        sx={{ mx: 'auto', width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mt: 1.5 }}
-        aria-hidden
-      />
+    <>
+      <Box component="span" id={sheetTitleId} sx={visuallyHidden}>
+        {l10n.poiFilterAndSort}
+      </Box>
       <Box sx={{ overflowY: 'auto', px: 2, pb: 2 }}>
         <Heading>{l10n.poiSortBy}</Heading>
         <TextField
@@ -175,11 +180,14 @@ function FilterSortSheet({ close }: { close: () => void }) {
           {toolkit.okButtonLabel}
         </Button>
       </Box>
-    </Drawer>
+    </>
   );
 }
 
 /** Opens the filter and sort sheet; every control applies at once, so closing returns nothing. */
-export async function showFilterSortSheet(read: Reader): Promise<void> {
-  await showSheet<void>(read, (close) => <FilterSortSheet close={() => close(undefined)} />);
+export async function showFilterSortSheet(context: DialogContext): Promise<void> {
+  await showSheet<void>(context, (close) => <FilterSortSheet close={() => close()} />, {
+    'data-key': 'filterSort.sheet',
+    labelledBy: sheetTitleId,
+  });
 }

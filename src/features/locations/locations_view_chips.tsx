@@ -8,6 +8,7 @@ import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined
 import { poiCategoryMapProvider } from '../../data/poi/poi_providers';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useRead, useWatch } from '../../runtime/providers/react';
+import { useDialogContext } from '../dialog_host';
 import { CategoryDot, categoryDisplayName } from '../poi_elements';
 import { showFilterSortSheet } from './filter_sort_sheet';
 import type { LocationsFilter } from './locations_filter';
@@ -18,10 +19,12 @@ export function LocationsViewChips({ filter }: { filter: LocationsFilter }) {
   const l10n = useAppLocalizations();
   const read = useRead();
   const categories = useWatch(poiCategoryMapProvider);
-  const open = () => void showFilterSortSheet(read);
+  const dialogs = useDialogContext<HTMLDivElement>();
+  const open = () => void showFilterSortSheet(dialogs);
   const setFilter = (next: LocationsFilter) => void read(locationsFilterProvider.notifier).set(next);
   return (
     <Box
+      ref={dialogs.ref}
       data-key="locations.chips"
       sx={{ display: 'flex', alignItems: 'center', gap: 1, overflowX: 'auto', pt: 1, px: 1, pb: 0.5 }}
     >

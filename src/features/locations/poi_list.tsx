@@ -20,7 +20,7 @@ import type { Poi } from '../../domain/poi/poi';
 import type { PoiCategory } from '../../domain/poi/poi_category';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useListen, useRead, useWatch } from '../../runtime/providers/react';
-import { useDialogContext, type DialogContext } from '../dialog_host';
+import { dialogContextAt, useDialogContext, type DialogContext } from '../dialog_host';
 import type { PromptPoiDetails } from '../poi_details_result';
 import { savedPoiFlashProvider } from '../saved_poi_flash';
 import { coordinateFormatProvider } from '../settings/coordinate_format_provider';
@@ -122,7 +122,8 @@ export function PoiList(props: PoiListProps) {
   latest.current = props;
   const actions = useMemo<RowActions>(
     () => ({
-      edit: (poi) => void editPoi(dialogs, poi, latest.current.promptPoiDetails),
+      edit: (poi, from) =>
+        void editPoi(dialogContextAt(dialogs, from ?? null), poi, latest.current.promptPoiDetails),
       target: (poi, rect) => targetPoi(read, poi, rect, 16),
       toggleVisibility: (id) => void read(poiRepositoryProvider).toggleSelected(id),
       toggleNote: (id) =>

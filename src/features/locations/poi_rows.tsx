@@ -30,7 +30,8 @@ const LONG_PRESS_MS = 500;
 
 /** What a row asks of the list; one object for the list's life, so rows stay memoised. */
 export interface RowActions {
-  edit(poi: Poi): void;
+  /** Tap on the tile; `from` is the tapped element, the anchor of the details sheet. */
+  edit(poi: Poi, from?: Element): void;
   target(poi: Poi, rect: DOMRect): void;
   toggleVisibility(id: number): void;
   toggleNote(id: number): void;
@@ -212,7 +213,7 @@ function PoiRowView(props: PoiRowProps) {
                   onPointerUp={press.onPointerUp}
                   onPointerCancel={press.onPointerCancel}
                   onContextMenu={press.onContextMenu}
-                  onClick={() => !press.consumed() && actions.edit(poi)}
+                  onClick={(event) => !press.consumed() && actions.edit(poi, event.currentTarget)}
                 >
                   {title}
                 </ListItemButton>

@@ -4,7 +4,7 @@ import { radarTargetDropProvider, useAsRadarTarget } from '../../data/radar_targ
 import { poiColorArgb } from '../../domain/poi/category_order';
 import type { Poi } from '../../domain/poi/poi';
 import { RadarTargetDrop } from '../../domain/poi/target_marker';
-import type { Reader } from '../sheet_host';
+import type { Reader } from '../dialog_host';
 
 /** Makes the place the radar target; with a row rectangle the radar plays the drop from its right edge. */
 export function targetPoi(read: Reader, poi: Poi, from?: DOMRectReadOnly, fromFontSize = 16): void {
