@@ -1,4 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  acquisitionActiveProvider,
+  acquisitionAuthorizedProvider,
+} from '../../data/acquisition/acquisition_gate';
+import { FakePermissionService } from '../../data/permissions/fake_permission_service';
+import { permissionServiceProvider } from '../../data/permissions/permission_service_provider';
+import { pendingRadarTargetProvider } from '../../data/radar_target/radar_target_providers';
+import {
+  aGpsServiceProvider,
+  type AgpsDownloadResult,
+  type AGpsService,
+} from '../../platform/agps/agps_service';
+import type { AppLifecycleState } from '../../runtime/lifecycle/app_lifecycle_state';
+import type { Override } from '../../runtime/providers/provider_base';
 import type { PrefSeed } from '../../data/preferences/memory_prefs_store';
 import { prefsContainer } from '../../data/preferences/test_prefs';
 import { homeTabProvider } from '../../data/shell/home_tab_provider';
@@ -8,22 +22,45 @@ import { headingAnimatorProvider } from '../../features/dashboard/dashboard_prov
 import { appBarVisibleProvider, type ToolbarMode } from '../../features/toolbar_mode';
 import { ManualFrameTicker } from '../../runtime/frame/manual_frame_ticker';
 import type { HeadingAnimator } from '../../data/heading/heading_animator';
+import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
+import { toolkitTextsOf } from '../../l10n/toolkit_texts';
 import { HomeShellState } from './home_shell_state';
+
+const l10n = new AppLocalizationsEn();
 import { PagerController } from './pager_controller';
 
-async function setUp(seed: PrefSeed = {}) {
+async function setUp(seed: PrefSeed = {}, overrides: readonly Override[] = []) {
   const animator = { suspended: false };
   const { container } = await prefsContainer(seed, {
-    overrides: [headingAnimatorProvider.overrideWithValue(animator as unknown as HeadingAnimator)],
+    overrides: [
+      headingAnimatorProvider.overrideWithValue(animator as unknown as HeadingAnimator),
+      ...overrides,
+    ],
   });
+  const frames: (() => void)[] = [];
   const ticker = new ManualFrameTicker();
   const pager = new PagerController(ticker, 3);
   pager.setViewportWidth(390);
   const rebuilds: number[] = [];
-  const shell = new HomeShellState(container, pager, (tab) => rebuilds.push(tab));
+  const snacks: string[] = [];
+  const shell = new HomeShellState(container, pager, (tab) => rebuilds.push(tab), {
+    l10n: () => l10n,
+    toolkit: () => toolkitTextsOf('en'),
+    snackBars: () => ({ show: (message) => snacks.push(message), hideCurrent: () => {} }),
+    context: () => {
+      throw new Error('no dialogs in these tests');
+    },
+    closeApp: () => {},
+    // The first-launch chain has tests of its own: its frame is dropped.
+    afterFrame: (callback) => {
+      if (frames.length > 0 || mounted) frames.push(callback);
+    },
+  });
   pager.subscribe({ pageSettled: (page) => shell.onPageChanged(page) });
+  let mounted = false;
   shell.mount();
-  return { container, ticker, pager, shell, rebuilds, animator };
+  mounted = true;
+  return { container, ticker, pager, shell, rebuilds, animator, snacks, frames };
 }
 
 describe('HomeShellState', () => {
@@ -111,5 +148,91 @@ describe('HomeShellState', () => {
     expect(key.isDrawerOpen).toBe(outcome === 'drawer');
     expect(container.read(appBarVisibleProvider) !== barBefore).toBe(outcome === 'toggle');
     detach();
+  });
+});
+
+describe('HomeShellState, app-wide duties', () => {
+  it.each<[string, PrefSeed, AppLifecycleState, boolean]>([
+    ['hidden', {}, 'hidden', false],
+    ['paused', {}, 'paused', false],
+    ['inactive', {}, 'inactive', true],
+    [
+      'hidden, with the receiver kept on with the screen off',
+      { 'pref.gpsWhenScreenOff': true },
+      'hidden',
+      true,
+    ],
+  ])('%s: acquisition active is %s', async (_what, seed, state, active) => {
+    const { container, shell } = await setUp(seed);
+    shell.onLifecycleState(state);
+    expect(container.read(acquisitionActiveProvider)).toBe(active);
+    shell.onLifecycleState('resumed');
+    expect(container.read(acquisitionActiveProvider)).toBe(true);
+  });
+
+  it('on resume checks the permission again only once acquisition is authorised', async () => {
+    const permissions = new FakePermissionService();
+    const { container, shell } = await setUp({}, [permissionServiceProvider.overrideWithValue(permissions)]);
+    shell.onLifecycleState('resumed');
+    expect(permissions.calls).toEqual([]);
+    container.read(acquisitionAuthorizedProvider.notifier).state = true;
+    shell.onLifecycleState('resumed');
+    expect(permissions.calls).toEqual(['check']);
+  });
+
+  it('shows the time to first fix once, with one decimal, only when the preference was on', async () => {
+    const { shell, snacks } = await setUp();
+    shell.onTtff(null, 2345, true);
+    shell.onTtff(2345, 2400, true);
+    shell.onTtff(null, 1999.9, false);
+    expect(snacks).toEqual(['Time to first GPS fix: 2.3 s']);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['radar', 1, false],
+    ['save-location', 1, true],
+    ['locations', 2, false],
+    ['unknown', 0, false],
+  ])('the shortcut "%s" goes to tab %s', async (shortcut, tab, pendingAdd) => {
+    const { container, shell } = await setUp();
+    let resets = 0;
+    shell.onAppShortcut(shortcut, () => resets++);
+    expect(resets).toBe(1);
+    expect(container.read(homeTabProvider)).toBe(tab);
+    expect(container.read(pendingAddLocationProvider)).toBe(pendingAdd);
+  });
+
+  it('"save-location" on the locations tab reaches the radar; a swipe away cancels it', async () => {
+    const { container, shell } = await setUp();
+    shell.goToTab(2);
+    shell.onAppShortcut('save-location', () => {});
+    expect(container.read(pendingAddLocationProvider)).toBe(true);
+    shell.onPageChanged(0);
+    expect(container.read(pendingAddLocationProvider)).toBe(false);
+  });
+
+  it.each<[AgpsDownloadResult, string]>([
+    ['ok', 'GPS Assistance data downloaded'],
+    ['noNetwork', 'Internet connection is required to download aGPS data'],
+    ['declined', 'Not supported on this device'],
+  ])('"agps-download" downloads and reports %s', async (result, message) => {
+    const agps = { download: () => Promise.resolve(result), refreshWidgets: () => Promise.resolve() };
+    const { container, shell, snacks } = await setUp({}, [
+      aGpsServiceProvider.overrideWithValue(agps as unknown as AGpsService),
+    ]);
+    shell.onAppShortcut('agps-download', () => {});
+    await vi.waitFor(() => expect(snacks).toEqual([message]));
+    expect(container.read(homeTabProvider)).toBe(0);
+  });
+
+  it('a link target shows the radar and is cleared after the next frame; on the radar it only clears', async () => {
+    const { container, shell, frames } = await setUp();
+    const pending = container.read(pendingRadarTargetProvider.notifier);
+    pending.state = { latitudeDeg: 1, longitudeDeg: 2 } as never;
+    shell.onPendingRadarTarget(true);
+    expect(container.read(homeTabProvider)).toBe(1);
+    expect(container.read(pendingRadarTargetProvider)).not.toBeNull();
+    frames.splice(0).forEach((f) => f());
+    expect(container.read(pendingRadarTargetProvider)).toBeNull();
   });
 });
