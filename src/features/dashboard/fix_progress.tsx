@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { currentPositionProvider } from '../../data/location/device_position_providers';
 import { useWatch } from '../../runtime/providers/react';
-import { LocationSearchProgress } from './location_search_indicator';
+import { LocationSearchProgress } from '../location_search_progress';
 
 /**
  * Shows its child with a position fix. Without one the child stays laid out at full size with its state, but
