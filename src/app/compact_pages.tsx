@@ -1,7 +1,8 @@
 import Typography from '@mui/material/Typography';
+import { StatusScreen } from '../features/status/status_screen';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 
-// Stand-ins for the radar and status pages in the picture-in-picture frame, until those pages exist.
+// The pages of the picture-in-picture frame (the radar's a stand-in until that page exists).
 
 export function CompactRadarScreen() {
   const l10n = useAppLocalizations();
@@ -13,10 +14,9 @@ export function CompactRadarScreen() {
 }
 
 export function CompactStatusScreen() {
-  const l10n = useAppLocalizations();
   return (
-    <Typography component="p" variant="h6" sx={{ p: 2 }} data-key="pip.status">
-      {l10n.appLabel}
-    </Typography>
+    <div data-key="pip.status" style={{ position: 'absolute', inset: 0 }}>
+      <StatusScreen />
+    </div>
   );
 }
