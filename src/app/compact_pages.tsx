@@ -1,6 +1,9 @@
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { StatusScreen } from '../features/status/status_screen';
 import { useAppLocalizations } from '../l10n/localizations_scope';
+import { NavigatorState } from '../runtime/navigation/navigator_state';
+import { NavigatorView } from '../runtime/navigation/navigator_view';
 
 // The pages of the picture-in-picture frame (the radar's a stand-in until that page exists).
 
@@ -14,9 +17,11 @@ export function CompactRadarScreen() {
 }
 
 export function CompactStatusScreen() {
+  // The frame sits outside the app's page stack; the page gets a stack of its own that nothing is pushed on.
+  const [navigator] = useState(() => new NavigatorState());
   return (
     <div data-key="pip.status" style={{ position: 'absolute', inset: 0 }}>
-      <StatusScreen />
+      <NavigatorView navigator={navigator} home={<StatusScreen />} />
     </div>
   );
 }
