@@ -1,14 +1,15 @@
 import Typography from '@mui/material/Typography';
+import { RadarScreen } from '../features/radar/radar_screen';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 
-// Stand-ins for the radar and status pages in the picture-in-picture frame, until those pages exist.
+// The pages of the picture-in-picture frame (the status page's is a stand-in until it exists).
 
+/** The compact radar: its own instance of the page, laid out for the small window, without the note. */
 export function CompactRadarScreen() {
-  const l10n = useAppLocalizations();
   return (
-    <Typography component="p" variant="h6" sx={{ p: 2 }} data-key="pip.radar">
-      {l10n.appLabel}
-    </Typography>
+    <div data-key="pip.radar" style={{ position: 'absolute', inset: 0 }}>
+      <RadarScreen key="pip.radar" />
+    </div>
   );
 }
 
