@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+import { DialogHost } from '../features/dialog_host';
 import { RadarScreen } from '../features/radar/radar_screen';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 
@@ -8,7 +9,10 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 export function CompactRadarScreen() {
   return (
     <div data-key="pip.radar" style={{ position: 'absolute', inset: 0 }}>
-      <RadarScreen key="pip.radar" />
+      {/* The frame sits outside the root page stack; its page gets a stack of its own. */}
+      <DialogHost>
+        <RadarScreen key="pip.radar" />
+      </DialogHost>
     </div>
   );
 }
