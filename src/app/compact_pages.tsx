@@ -1,27 +1,26 @@
-import Typography from '@mui/material/Typography';
-import { DialogHost } from '../features/dialog_host';
+import { useState, type ReactNode } from 'react';
 import { RadarScreen } from '../features/radar/radar_screen';
-import { useAppLocalizations } from '../l10n/localizations_scope';
+import { StatusScreen } from '../features/status/status_screen';
+import { NavigatorState } from '../runtime/navigation/navigator_state';
+import { NavigatorView } from '../runtime/navigation/navigator_view';
 
-// The pages of the picture-in-picture frame (the status page's is a stand-in until it exists).
+// The pages of the picture-in-picture frame: instances of their own of the status and radar pages.
 
-/** The compact radar: its own instance of the page, laid out for the small window, without the note. */
-export function CompactRadarScreen() {
+function CompactPage({ dataKey, page }: { readonly dataKey: string; readonly page: ReactNode }) {
+  // The frame sits outside the app's page stack; the page gets a stack of its own that nothing is pushed on.
+  const [navigator] = useState(() => new NavigatorState());
   return (
-    <div data-key="pip.radar" style={{ position: 'absolute', inset: 0 }}>
-      {/* The frame sits outside the root page stack; its page gets a stack of its own. */}
-      <DialogHost>
-        <RadarScreen key="pip.radar" />
-      </DialogHost>
+    <div data-key={dataKey} style={{ position: 'absolute', inset: 0 }}>
+      <NavigatorView navigator={navigator} home={page} />
     </div>
   );
 }
 
+/** The compact radar, laid out for the small window, without the note. */
+export function CompactRadarScreen() {
+  return <CompactPage dataKey="pip.radar" page={<RadarScreen key="pip.radar" />} />;
+}
+
 export function CompactStatusScreen() {
-  const l10n = useAppLocalizations();
-  return (
-    <Typography component="p" variant="h6" sx={{ p: 2 }} data-key="pip.status">
-      {l10n.appLabel}
-    </Typography>
-  );
+  return <CompactPage dataKey="pip.status" page={<StatusScreen />} />;
 }
