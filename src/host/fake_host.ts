@@ -1,4 +1,5 @@
 import { FakeUrlLauncher } from './fake_url_launcher';
+import { FakeClipboard } from './fake_clipboard';
 import { LinkInbox } from '../platform/links/incoming_links';
 import { FakeFilePicker } from './fake_file_picker';
 import { MemoryFileStore } from './memory_file_store';
@@ -52,6 +53,7 @@ export class FakeHost implements Host {
   /** Deliver links into it to play the platform. */
   readonly incomingLinks = new LinkInbox();
   readonly urlLauncher = new FakeUrlLauncher();
+  readonly clipboard = new FakeClipboard();
   /** Cancels unless the test queued a file. */
   readonly filePicker = new FakeFilePicker();
   /** No locale and a light screen, as where the platform tells nothing; tests override the providers. */

@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
+import type { Clipboard } from '../platform/clipboard/clipboard';
 import type { DeviceLocales } from '../platform/device_locales';
 import type { FilePicker } from '../platform/files/file_picker';
 import type { FileStore } from '../platform/files/file_store';
@@ -16,7 +17,7 @@ export type HostKind = 'fake' | 'simulated' | 'browser';
 /**
  * Something that answers the app's channels: it registers its handlers on the host end of a bus. The
  * location service, the motion sensors, the app's private files, the file picker, the screen wake lock,
- * the share sheet, the device's languages, its light or dark setting and the window's metrics are client libraries rather than
+ * the share sheet, the clipboard, the device's languages, its light or dark setting and the window's metrics are client libraries rather than
  * channels, so the host hands them out; `hostOverrides` binds each to its provider.
  */
 export interface Host {
@@ -30,6 +31,8 @@ export interface Host {
   readonly incomingLinks: IncomingLinks;
   /** Opens web pages and e-mail outside the app. */
   readonly urlLauncher: UrlLauncher;
+  /** Takes plain text for pasting elsewhere. */
+  readonly clipboard: Clipboard;
   readonly filePicker: FilePicker;
   readonly deviceLocales: DeviceLocales;
   readonly brightness: PlatformBrightnessSource;

@@ -1,4 +1,5 @@
 import { urlLauncherProvider } from '../platform/url_launcher/url_launcher';
+import { clipboardProvider } from '../platform/clipboard/clipboard';
 import { binaryMessengerProvider } from '../platform/binary_messenger_provider';
 import { deviceLocalesProvider } from '../platform/device_locales';
 import { filePickerProvider } from '../platform/files/file_picker_provider';
@@ -32,6 +33,7 @@ export function hostOverrides(host: Host, messenger: BinaryMessenger): Override[
     filePickerProvider.overrideWithValue(host.filePicker),
     incomingLinksProvider.overrideWithValue(host.incomingLinks),
     urlLauncherProvider.overrideWithValue(host.urlLauncher),
+    clipboardProvider.overrideWithValue(host.clipboard),
     deviceLocalesProvider.overrideWithValue(host.deviceLocales),
     platformBrightnessSourceProvider.overrideWithValue(host.brightness),
     windowMetricsSourceProvider.overrideWithValue(host.windowMetrics),

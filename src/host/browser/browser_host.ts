@@ -1,4 +1,5 @@
 import { BrowserUrlLauncher } from './browser_url_launcher';
+import { BrowserClipboard } from './browser_clipboard';
 import { legacyImportService } from '../legacy_import_service';
 import { BrowserIncomingLinks } from './browser_incoming_links';
 import { BrowserLocationClient } from './browser_location_client';
@@ -55,6 +56,7 @@ export class BrowserHost implements Host {
   readonly files = new PickedFiles();
   /** Files the installed app is asked to open are registered like picked ones. */
   readonly urlLauncher = new BrowserUrlLauncher();
+  readonly clipboard = new BrowserClipboard();
   readonly incomingLinks = new BrowserIncomingLinks(undefined, (file) =>
     this.files.register(file, file.name),
   );

@@ -1,4 +1,5 @@
 import { BrowserUrlLauncher } from '../browser/browser_url_launcher';
+import { SimulatedClipboard } from './simulated_clipboard';
 import { legacyImportService, type LegacyData } from '../legacy_import_service';
 import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
 import { appLanguageHostService } from '../app_language_host';
@@ -67,6 +68,8 @@ export class SimulatedHost implements Host {
   readonly incomingLinks: IncomingLinks;
   /** The simulated phone runs in a browser: links leave through the browser. */
   readonly urlLauncher = new BrowserUrlLauncher();
+  /** Keeps the newest copy; the browser's clipboard gets it too where allowed. */
+  readonly clipboard = new SimulatedClipboard();
   /** The page's own picker: the demo imports files from the computer it runs on. */
   readonly filePicker = new InputFilePicker();
   /** The demo phone has the languages and colour scheme of the browser it runs in. */
