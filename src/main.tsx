@@ -59,6 +59,9 @@ import { MethodChannelLegacyImportSource } from './platform/legacy/legacy_import
 import { setRadarLauncherEnabled } from './platform/launcher/radar_launcher';
 import { debugPrint, errorTypeName } from './runtime/debug_print';
 import { LinkListener } from './app/link_listener';
+import { SettingsProbe } from './app/settings_probe';
+import { sensorDiagnosticPageProvider } from './features/settings/sensor_diagnostic_page';
+import { SensorDiagnosticScreen } from './features/sensor_diagnostic/sensor_diagnostic_screen';
 
 const host = chooseHost(window.location.search);
 const messenger = connectHost(host);
@@ -104,6 +107,7 @@ async function start(): Promise<void> {
   else if (probe === 'layout') home = <LayoutProbe />;
   else if (probe === 'themes') home = <ThemesProbe />;
   else if (probe === 'ads') home = <AdsProbe />;
+  else if (probe === 'settings') home = <SettingsProbe search={window.location.search} />;
   else home = <HostStatus hostKind={host.kind} />;
   // The web build has no ads or consent client, so no ad service is bound and no band is reserved. Only the
   // footer probe stands the placeholder in; a client bound later takes its unit id from VITE_AD_UNIT_ID.
@@ -148,6 +152,8 @@ async function start(): Promise<void> {
           ),
           methodChannelGeomagneticSourceOverride,
           appLanguageServiceProvider.overrideWithValue(appLanguage),
+          // The settings page pushes the diagnostic page, which a page folder may not import.
+          sensorDiagnosticPageProvider.overrideWithValue(() => <SensorDiagnosticScreen />),
           ...adsOverrides(ads),
           ...(ads ? adsProbeOverrides : []),
         ]}
