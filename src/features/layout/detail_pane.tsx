@@ -44,11 +44,7 @@ export function DetailPane({ children, controller, 'data-key': dataKey }: Detail
     [pane],
   );
   return (
-    <div
-      ref={attach}
-      style={{ position: 'absolute', inset: 0 }}
-      data-key={dataKey}
-    >
+    <div ref={attach} style={{ position: 'absolute', inset: 0 }} data-key={dataKey}>
       <DetailPaneContext.Provider value={pane}>
         <NavigatorView navigator={pane.navigator} home={children} />
       </DetailPaneContext.Provider>
