@@ -135,7 +135,8 @@ describe('on a phone', () => {
     const animation = () =>
       page.$eval(key('appbar.settings'), (e) => getComputedStyle(e.closest('[data-pulsing]')!).animationName);
     expect(await animation()).not.toBe('none');
-    await page.click(key('appbar.settings'));
+    // Forced: a pulsing gear never holds still, which a click otherwise waits for.
+    await page.click(key('appbar.settings'), { force: true });
     await page.waitForSelector(key('settings.list'));
     await page.click(key('settings.back'));
     await page.waitForSelector(key('settings.list'), { state: 'detached' });
@@ -174,7 +175,7 @@ describe('on a phone', () => {
   ] as const)('speaks %s', async (lang, texts, dir) => {
     const page = await open({ locale: lang });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
-    expect(await page.textContent('h1')).toBe(texts.menuSettings);
+    expect(await page.textContent(`${key('settings.page')} h1`)).toBe(texts.menuSettings);
     expect(await page.textContent(key('settings.units.speed'))).toContain(texts.speedUnitPrefTitle);
     expect(await page.textContent(key('settings.list'))).toContain(texts.sectionDiagnostics);
     await page.click(key('settings.constellations'));
@@ -240,7 +241,7 @@ describe('on a wide window', () => {
     expect(await page.$(key('settings.units.speed.dialog'))).toBeNull();
     expect(await highlighted(page)).toEqual([]);
     await page.setViewportSize(wide);
-    expect(await placeholderShown(page)).toBe(true);
+    await expect.poll(() => placeholderShown(page)).toBe(true);
     await page.context().close();
   });
 

@@ -58,21 +58,25 @@ export function AboutTiles() {
           secondary={info ? l10n.appVersionLabel(info.version, info.buildNumber) : undefined}
         />
       </ListItem>
-      <ListItemButton data-key="settings.about.help" onClick={() => void openHelpPage(read)}>
-        <ListItemIcon>
-          <HelpOutlineIcon />
-        </ListItemIcon>
-        <ListItemText primary={l10n.faqPrefTitle} />
-      </ListItemButton>
-      <ListItemButton
-        data-key="settings.about.email"
-        onClick={() => void read(urlLauncherProvider).launch(supportMailto())}
-      >
-        <ListItemIcon>
-          <EmailOutlinedIcon />
-        </ListItemIcon>
-        <ListItemText primary={l10n.emaildevPrefTitle} secondary={l10n.emaildevPrefSummary} />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton data-key="settings.about.help" onClick={() => void openHelpPage(read)}>
+          <ListItemIcon>
+            <HelpOutlineIcon />
+          </ListItemIcon>
+          <ListItemText primary={l10n.faqPrefTitle} />
+        </ListItemButton>
+      </ListItem>
+      <ListItem disablePadding>
+        <ListItemButton
+          data-key="settings.about.email"
+          onClick={() => void read(urlLauncherProvider).launch(supportMailto())}
+        >
+          <ListItemIcon>
+            <EmailOutlinedIcon />
+          </ListItemIcon>
+          <ListItemText primary={l10n.emaildevPrefTitle} secondary={l10n.emaildevPrefSummary} />
+        </ListItemButton>
+      </ListItem>
     </List>
   );
 }

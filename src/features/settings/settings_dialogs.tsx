@@ -1,6 +1,5 @@
 // The pickers of the enumerated settings. Each reads its value once when it opens (the dialog does not follow
 // later changes) and writes the choice through the owning notifier, also when it is the current value.
-import { useId } from 'react';
 import { LocationFormat } from '../../core/coordinates/location_format';
 import {
   AltitudeUnit,
@@ -99,17 +98,16 @@ function EnumDialog<T>({
   readonly close: (result?: { value: T }) => void;
 }) {
   const l10n = useAppLocalizations();
-  const id = `${titleId}-${useId()}`;
   return (
     <>
       <CopyableDialogTitle
-        id={id}
+        id={titleId}
         title={spec.titleOf(l10n)}
         copyValue={spec.copyValue}
         close={() => close()}
       />
       <RadioChoices
-        labelledBy={id}
+        labelledBy={titleId}
         current={spec.current}
         onChoose={(value) => close({ value })}
         choices={spec.options.map((value) => ({

@@ -5,8 +5,8 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import ListSubheader from '@mui/material/ListSubheader';
 import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { StateError } from '../../core/errors';
@@ -32,22 +32,14 @@ function useSelected(key: string): boolean {
 export function SectionHeader({ text }: { readonly text: string }) {
   const theme = useTheme();
   return (
-    <ListSubheader
-      disableSticky
-      component="h2"
-      sx={{
-        ...theme.typography.subtitle2,
-        fontWeight: 500,
-        color: 'primary.main',
-        bgcolor: 'transparent',
-        lineHeight: 1.43,
-        pt: 2,
-        pb: 0.5,
-        px: 2,
-      }}
-    >
-      {text}
-    </ListSubheader>
+    <li>
+      <Typography
+        component="h2"
+        sx={{ ...theme.typography.subtitle2, fontWeight: 500, color: 'primary.main', pt: 2, pb: 0.5, px: 2 }}
+      >
+        {text}
+      </Typography>
+    </li>
   );
 }
 
@@ -110,33 +102,35 @@ export function PickerRow({
   const selected = useSelected(rowKey);
   const context = useDialogContext<HTMLDivElement>();
   return (
-    <ListItemButton
-      ref={context.ref}
-      data-key={rowKey}
-      selected={selected}
-      onClick={() => void state.detail(rowKey, opener, fullPane, context)}
-    >
-      {rowIcon(icon)}
-      <ListItemText
-        primary={title}
-        secondary={subtitle}
-        slotProps={
-          subtitleLines
-            ? {
-                secondary: {
-                  sx: {
-                    display: '-webkit-box',
-                    WebkitLineClamp: subtitleLines,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
+    <ListItem disablePadding>
+      <ListItemButton
+        ref={context.ref}
+        data-key={rowKey}
+        selected={selected}
+        onClick={() => void state.detail(rowKey, opener, fullPane, context)}
+      >
+        {rowIcon(icon)}
+        <ListItemText
+          primary={title}
+          secondary={subtitle}
+          slotProps={
+            subtitleLines
+              ? {
+                  secondary: {
+                    sx: {
+                      display: '-webkit-box',
+                      WebkitLineClamp: subtitleLines,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    },
                   },
-                },
-              }
-            : {}
-        }
-      />
-      <ChevronRightIcon sx={{ color: 'text.secondary', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
-    </ListItemButton>
+                }
+              : {}
+          }
+        />
+        <ChevronRightIcon sx={{ color: 'text.secondary', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -158,10 +152,12 @@ export function ActionRow({
 }) {
   const context = useDialogContext<HTMLDivElement>();
   return (
-    <ListItemButton ref={context.ref} data-key={rowKey} onClick={() => onTap(context)}>
-      {rowIcon(icon)}
-      <ListItemText primary={title} secondary={subtitle} />
-      {trailing}
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton ref={context.ref} data-key={rowKey} onClick={() => onTap(context)}>
+        {rowIcon(icon)}
+        <ListItemText primary={title} secondary={subtitle} />
+        {trailing}
+      </ListItemButton>
+    </ListItem>
   );
 }

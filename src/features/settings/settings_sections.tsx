@@ -101,23 +101,30 @@ export function SettingsSections() {
   return (
     <List disablePadding sx={{ pb: 2 }}>
       <DisplaySection />
-      <Divider component="li" />
+      <SectionDivider />
       <DataSourcesSection />
-      <Divider component="li" />
+      <SectionDivider />
       <UnitsSection />
-      <Divider component="li" />
+      <SectionDivider />
       <SensorsSection />
-      <Divider component="li" />
+      <SectionDivider />
       <DiagnosticsSection />
-      <Divider component="li" />
+      <SectionDivider />
       <BackgroundSection />
-      <Divider component="li" />
+      <SectionDivider />
       <AgpsSection />
-      <Divider component="li" />
+      <SectionDivider />
       <AboutSection />
     </List>
   );
 }
+
+// A plain list item around the rule: a list holds list items only.
+const SectionDivider = () => (
+  <li>
+    <Divider />
+  </li>
+);
 
 function DisplaySection() {
   const l = useAppLocalizations();
