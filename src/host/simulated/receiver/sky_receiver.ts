@@ -148,11 +148,12 @@ export class SkyReceiver implements Receiver {
   /** The path's point with an error that wanders by a few metres, more where the geometry is weaker. */
   private fixOf(second: number, dop: Dop, used: number): Fix {
     const m = this.motion.at(second);
-    const spread = 1.5 * dop.hdop;
+    const spread = this.scenario.receiver.exact ? 0 : 1.5 * dop.hdop;
     const north = spread * smoothNoise(this.noise, 10, second, 8);
     const east = spread * smoothNoise(this.noise, 11, second, 8);
-    const up = 2 * dop.vdop * smoothNoise(this.noise, 12, second, 12);
-    const speed = m.speed > 0 ? Math.max(0, m.speed + 0.08 * smoothNoise(this.noise, 13, second, 3)) : 0;
+    const up = this.scenario.receiver.exact ? 0 : 2 * dop.vdop * smoothNoise(this.noise, 12, second, 12);
+    const speedError = this.scenario.receiver.exact ? 0 : 0.08 * smoothNoise(this.noise, 13, second, 3);
+    const speed = m.speed > 0 ? Math.max(0, m.speed + speedError) : 0;
     return {
       latitude: m.latitude + north / metersPerDegree,
       longitude: m.longitude + east / (metersPerDegree * Math.cos((m.latitude * Math.PI) / 180)),

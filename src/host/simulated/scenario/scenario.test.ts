@@ -44,7 +44,7 @@ describe('parseScenario', () => {
   });
 
   it('the built-in scenarios read, and the recordings they replay are shipped with the build', () => {
-    expect([...builtInScenarios.keys()]).toEqual(['walk', 'cold_start', 'replay']);
+    expect([...builtInScenarios.keys()]).toEqual(['walk', 'cold_start', 'replay', 'radar']);
     const shipped = new Set(shippedAssets.map((a) => a.to));
     for (const scenario of builtInScenarios.values())
       if (scenario.replay) expect(shipped).toContain(scenario.replay);

@@ -45,6 +45,8 @@ export interface Scenario {
     /** "hot": orbits known, a fix after `firstFixSeconds`; "cold": nothing known, a fix when enough is heard. */
     readonly start: 'hot' | 'cold';
     readonly firstFixSeconds: number;
+    /** Fixes lie on the path with its speed, without the wandering error: for tests of computed values. */
+    readonly exact: boolean;
   };
   readonly target: (LatLon & { readonly name: string }) | null;
   /** Walked once from the site; the phone then stays where the path ended. */
@@ -200,6 +202,7 @@ export function parseScenario(name: string, json: unknown): Scenario {
     receiver: {
       start: start as 'hot' | 'cold',
       firstFixSeconds: receiverReader.number('firstFixSeconds', 3, 1, 3600),
+      exact: receiverReader.bool('exact', false),
     },
     target,
     path,

@@ -1,11 +1,12 @@
 import { parseScenario, type Scenario } from '../scenario/scenario';
 import coldStart from './cold_start.json';
+import radar from './radar.json';
 import replay from './replay.json';
 import walk from './walk.json';
 
 /** The scenarios `?scenario=` can name; the first is the default. */
 export const builtInScenarios: ReadonlyMap<string, Scenario> = new Map(
-  Object.entries({ walk, cold_start: coldStart, replay }).map(([name, json]) => [
+  Object.entries({ walk, cold_start: coldStart, replay, radar }).map(([name, json]) => [
     name,
     parseScenario(name, json),
   ]),
