@@ -31,7 +31,7 @@ import {
   sensorFilterLabel,
 } from './altitude_correction_text';
 import { constellationFilterProvider, ConstellationFilterGroup } from './constellation_filter_preferences';
-import { RadioChoices } from './radio_choices';
+import { showRadioDialog } from './radio_choices';
 import type { OpenerOptions } from './settings_dialogs';
 
 const anchored = ({ anchorPoint }: OpenerOptions) => (anchorPoint ? { anchorPoint } : {});
@@ -225,40 +225,19 @@ export async function showSensorFilterDialog(
   context: DialogContext,
   options: OpenerOptions = {},
 ): Promise<void> {
-  const current = context.read(sensorFilterStrengthProvider);
-  const titleId = 'settings.filter.title';
-  const chosen = await context.open<{ level: number }>(
-    (close) => <SensorFilterDialog titleId={titleId} current={current} close={close} />,
-    { ...anchored(options), 'data-key': 'settings.filter.dialog', labelledBy: titleId },
-  );
-  if (chosen !== undefined) await context.read(sensorFilterStrengthProvider.notifier).set(chosen.level);
-}
-
-function SensorFilterDialog({
-  titleId,
-  current,
-  close,
-}: {
-  readonly titleId: string;
-  readonly current: number;
-  readonly close: (result?: { level: number }) => void;
-}) {
-  const l10n = useAppLocalizations();
-  return (
-    <>
-      <DialogTitle id={titleId}>{l10n.filterDialogTitle}</DialogTitle>
-      <RadioChoices
-        labelledBy={titleId}
-        current={current}
-        onChoose={(level) => close({ level })}
-        choices={filterLevels.map((level) => ({
-          value: level as number,
-          key: `settings.filter.${level}`,
-          label: sensorFilterLabel(l10n, level),
-        }))}
-      />
-    </>
-  );
+  const chosen = await showRadioDialog(context, {
+    keyPrefix: 'settings.filter',
+    anchorPoint: options.anchorPoint,
+    title: (l10n) => l10n.filterDialogTitle,
+    current: context.read(sensorFilterStrengthProvider),
+    choices: (l10n) =>
+      filterLevels.map((level) => ({
+        value: level as number,
+        key: `settings.filter.${level}`,
+        label: sensorFilterLabel(l10n, level),
+      })),
+  });
+  if (chosen !== undefined) await context.read(sensorFilterStrengthProvider.notifier).set(chosen.value);
 }
 
 /** What an action of a page needs: the container, the texts, the snack bars and whether the page still shows. */
