@@ -13,7 +13,7 @@ it.each([
     '?scenario=moon&seed=1.5&start=yesterday&lux=-1',
     {},
     [
-      'Unknown scenario "moon"; there are walk, cold_start, replay, radar',
+      'Unknown scenario "moon"; there are walk, cold_start, replay, radar, status_sky',
       'Seed "1.5" is not an integer',
       'Start "yesterday" is not a date and time',
       'Light "-1" is not a brightness in lux',

@@ -10,6 +10,7 @@ import { onDialLabelCachesCleared, watchWebFonts } from './dial_labels';
 import { compassLabelsOf, skyRingLabels, type DialFrameSource, type PolarDialModel } from './polar_model';
 import { PolarPainter } from './polar_painter';
 import { DialSurface } from './dial_surface';
+import { canvasContextOf, followCanvasSize } from './canvas_backing';
 import type { TargetEntry } from './target_entry';
 
 export interface PolarViewProps {
@@ -35,15 +36,6 @@ export interface PolarViewProps {
 }
 
 const none: readonly never[] = Object.freeze([]);
-
-/** The canvas's 2D context; none where the page cannot draw (a DOM without canvas support). */
-function canvasContextOf(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
-  try {
-    return canvas.getContext('2d');
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The polar dial on a canvas. A build repaints only when the new painter would draw differently; the
@@ -94,25 +86,9 @@ export function PolarView(props: PolarViewProps) {
     watchWebFonts();
     s.canvas = canvas;
     s.ctx = canvasContextOf(canvas);
-    const resize = () => {
-      const box = canvas.getBoundingClientRect();
-      s.cssWidth = box.width;
-      s.cssHeight = box.height;
-      s.dpr = window.devicePixelRatio || 1;
-      canvas.width = Math.max(1, Math.round(box.width * s.dpr));
-      canvas.height = Math.max(1, Math.round(box.height * s.dpr));
-      s.paint();
-    };
     // Without an intersection observer the dial counts as on screen.
     s.onScreen = typeof IntersectionObserver === 'undefined';
-    resize();
-    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resize);
-    try {
-      // The device-pixel box also changes when only the pixel ratio does (a window moved to another screen).
-      resizes?.observe(canvas, { box: 'device-pixel-content-box' });
-    } catch {
-      resizes?.observe(canvas);
-    }
+    const stopSize = followCanvasSize(canvas, s, () => s.paint());
     const sight =
       typeof IntersectionObserver === 'undefined'
         ? undefined
@@ -128,7 +104,7 @@ export function PolarView(props: PolarViewProps) {
     const stopFonts = onDialLabelCachesCleared(() => s.paint());
     const stopHook = props.dataKey ? registerDialDebugHook(props.dataKey, s) : undefined;
     return () => {
-      resizes?.disconnect();
+      stopSize();
       sight?.disconnect();
       document.removeEventListener('visibilitychange', onVisibility);
       stopFonts();

@@ -48,10 +48,17 @@ export function statusEvent(epoch: Epoch) {
   };
 }
 
-/** The receiver's GNSS status and NMEA channels: each second what the world's receiver reports for it. */
+/**
+ * The receiver's GNSS status and NMEA channels: each second what the world's receiver reports for it. In
+ * an outage the status channel reports one error, then nothing until the receiver is back.
+ */
 export function simulatedGnss(world: World): HostService {
   return (messenger, context) => {
+    let failing = false;
     const status = everySecond(context, (events) => {
+      const wasFailing = failing;
+      failing = world.inOutage();
+      if (failing && !wasFailing) events.error('unavailable', 'The receiver stopped reporting');
       const epoch = world.epoch();
       if (epoch) events.success(statusEvent(epoch));
     });

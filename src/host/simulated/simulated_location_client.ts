@@ -9,8 +9,11 @@ import type {
   ServiceStatus,
 } from '../../platform/location/location_client';
 
-/** Produces positions while somebody listens: started with the first listener, stopped after the last. */
-export type PositionFeed = (emit: (position: PlatformPosition) => void) => () => void;
+/** Produces positions (or errors) while somebody listens: started with the first listener, stopped after the last. */
+export type PositionFeed = (
+  emit: (position: PlatformPosition) => void,
+  fail: (error: Error) => void,
+) => () => void;
 
 /**
  * The demo phone's location service: granted while in use, precise, switched on, and positions from the
@@ -67,7 +70,12 @@ export class SimulatedLocationClient implements LocationClient {
   }
 
   private startFeed(): void {
-    if (this.feed && !this.stopFeed) this.stopFeed = this.feed((position) => this.positions.add(position));
+    if (this.feed && !this.stopFeed) {
+      this.stopFeed = this.feed(
+        (position) => this.positions.add(position),
+        (error) => this.positions.addError(error),
+      );
+    }
   }
 
   private endFeed(): void {

@@ -123,11 +123,17 @@ describe('the simulated receiver', () => {
     host.detach();
   });
 
-  it.each(['walk', 'cold_start', 'replay'])(
+  it.each([
+    ['walk', 30],
+    ['cold_start', 60],
+    ['replay', 30],
+    // Its receiver fails at 20 s.
+    ['status_sky', 15],
+  ] as const)(
     'emits in %s only sentences that parse and pass their checksum, and the monitor reads the DOP and altitude meant',
-    async (scenario) => {
+    async (scenario, seconds) => {
       const monitor = new NmeaMonitor();
-      for (const epoch of await epochs(scenario === 'cold_start' ? 60 : 30, scenario)) {
+      for (const epoch of await epochs(seconds, scenario)) {
         for (const sentence of epoch.sentences) {
           const frame = NmeaFrame.parse(sentence);
           expect(frame, sentence).toBeDefined();
@@ -151,6 +157,45 @@ describe('the simulated receiver', () => {
       expect(monitor.checksumErrorCount).toBe(0);
     },
   );
+
+  it('keeps a fixed sky still, uses its satellites from the fix on, and fails on both channels in an outage', async () => {
+    vi.setSystemTime(1_000_000);
+    const host = await ready({ scenario: 'status_sky' });
+    const messenger = connectHost(host);
+    const log: string[] = [];
+    new EventChannel(channelNames.gnssStatus, messenger).receiveBroadcastStream().listen(
+      (e) => {
+        const sats = (
+          e as { satellites: { usedInFix: boolean; svid: bigint; carrierFrequencyHz?: number }[] }
+        ).satellites;
+        log.push(`status ${sats.length} used ${sats.filter((s) => s.usedInFix).length}`);
+      },
+      { onError: () => log.push('status error') },
+    );
+    host.locationClient
+      .positionStream(settings)
+      .listen(() => log.push('fix'), { onError: () => log.push('fix error') });
+    await vi.advanceTimersByTimeAsync(23_500);
+    // Fifteen signals of twelve satellites; seven satellites (ten signals) used after 2 s.
+    expect(log.slice(0, 2)).toEqual(['status 15 used 0', 'status 15 used 0']);
+    expect(log).toContain('status 15 used 10');
+    // One error each at 20 s, nothing at 21 s, both back at 22 s.
+    const failed = log.findIndex((l) => l.endsWith('error'));
+    expect(log.filter((l) => l.endsWith('error')).sort()).toEqual(['fix error', 'status error']);
+    expect(log.slice(failed, failed + 2).sort()).toEqual(['fix error', 'status error']);
+    expect(log.slice(failed + 2, failed + 4).sort()).toEqual(['fix', 'status 15 used 10']);
+    const epoch = host.world.epoch()!;
+    expect(epoch.dop).toEqual({ pdop: 1.23, hdop: 0.9, vdop: 0.8 });
+    expect(
+      epoch.signals
+        .filter((s) => s.svid === 5 && s.constellation === Constellation.gps)
+        .map((s) => [s.carrierFrequencyHz, s.cn0DbHz]),
+    ).toEqual([
+      [1575.42e6, 44],
+      [1176.45e6, 41],
+    ]);
+    host.detach();
+  });
 
   it('states in its sentences the sky and the fix of its status, as a reader of recordings reads them back', async () => {
     const [, epoch] = await epochs(12, 'walk').then((all) => [all, all.at(-1)!] as const);

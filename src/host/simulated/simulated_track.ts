@@ -6,7 +6,8 @@ import type { World } from './world';
 /**
  * The location service's fixes: one a second while somebody listens, from the receiver's fix of that
  * second (none before the first fix). The altitude is above the ellipsoid, as the platform reports it, and
- * the time is the phone's clock, which the app compares with its own.
+ * the time is the phone's clock, which the app compares with its own. An outage of the scenario reports one
+ * error and then no fix until it ends.
  */
 export function simulatedTrack(world: World, context: HostContext): PositionFeed {
   const next = (): PlatformPosition | undefined => {
@@ -22,8 +23,12 @@ export function simulatedTrack(world: World, context: HostContext): PositionFeed
       timestamp: context.now(),
     };
   };
-  return (emit) => {
+  return (emit, fail) => {
+    let failing = false;
     const send = () => {
+      const wasFailing = failing;
+      failing = world.inOutage();
+      if (failing && !wasFailing) fail(new Error('The receiver stopped reporting'));
       const position = next();
       if (position) emit(position);
     };

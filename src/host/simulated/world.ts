@@ -4,6 +4,7 @@ import { seededNoise, type Noise } from './noise';
 import { ElementSky } from './receiver/element_sky';
 import type { Epoch, Receiver } from './receiver/epoch';
 import { parseRecording, ReplayReceiver } from './receiver/nmea_recording';
+import { FixedSkyReceiver } from './receiver/fixed_sky_receiver';
 import { SkyReceiver } from './receiver/sky_receiver';
 import { pathMotion, type Motion } from './scenario/motion';
 import type { Scenario } from './scenario/scenario';
@@ -49,8 +50,10 @@ export class World {
   }
 
   private async load(assets: AssetBundle): Promise<void> {
-    const { replay } = this.scenario;
-    if (replay !== null) {
+    const { replay, sky } = this.scenario;
+    if (sky !== null) {
+      this.receiverModel = new FixedSkyReceiver(this.scenario, sky, this.motionModel, this.startMs);
+    } else if (replay !== null) {
       const receiver = new ReplayReceiver(
         parseRecording(await assets.loadString(replay)),
         this.startMs,
@@ -86,8 +89,15 @@ export class World {
     return this.motionModel;
   }
 
-  /** The receiver's report of the current second; none while it is still loading. */
+  /** Whether the receiver fails now (an outage of the scenario). */
+  inOutage(): boolean {
+    const seconds = this.seconds();
+    return this.scenario.outages.some((o) => seconds >= o.at && seconds < o.until);
+  }
+
+  /** The receiver's report of the current second; none while it is still loading or fails. */
   epoch(): Epoch | undefined {
+    if (this.inOutage()) return undefined;
     if (!this.receiverModel) {
       void this.ready;
       return undefined;

@@ -38,13 +38,26 @@ describe('parseScenario', () => {
     [{ replay: '../secrets.log' }, 'replay must be an asset path'],
     [{ replay: 'assets/../index.html' }, 'replay must be an asset path'],
     [{ network: [{ at: 'soon' }] }, 'network[0].at must be a number'],
+    [
+      { sky: { satellites: [{ constellation: 'gps', svid: 5, bands: ['E1'] }] } },
+      'sky.satellites[0].bands must be bands of gps, and "E1" is none',
+    ],
+    [
+      { sky: { satellites: [{ constellation: 'navic', svid: 5, bands: ['L5'] }] } },
+      'sky.satellites[0].constellation must be a constellation name',
+    ],
+    [
+      { sky: { satellites: [{ constellation: 'gps', svid: 0, bands: ['L1'] }] } },
+      'sky.satellites[0].svid must be a number from 1 to 400',
+    ],
+    [{ outages: [{ at: 20, until: 20 }] }, 'outages[0].until must be a time after "at"'],
   ])('refuses %j: %s', (json, message) => {
     expect(() => parseScenario('bad', json)).toThrow(ScenarioError);
     expect(() => parseScenario('bad', json)).toThrow(`scenario bad: ${message}`);
   });
 
   it('the built-in scenarios read, and the recordings they replay are shipped with the build', () => {
-    expect([...builtInScenarios.keys()]).toEqual(['walk', 'cold_start', 'replay', 'radar']);
+    expect([...builtInScenarios.keys()]).toEqual(['walk', 'cold_start', 'replay', 'radar', 'status_sky']);
     const shipped = new Set(shippedAssets.map((a) => a.to));
     for (const scenario of builtInScenarios.values())
       if (scenario.replay) expect(shipped).toContain(scenario.replay);

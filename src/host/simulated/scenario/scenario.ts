@@ -1,4 +1,6 @@
+import { Constellation, type ConstellationName } from '../../../domain/satellites/constellation';
 import type { Encodable } from '../../../runtime/channels/codec_value';
+import { fixedBand } from '../receiver/fixed_bands';
 import type { LegacyData } from '../../legacy_import_service';
 
 // A scenario: where the simulated phone is, what its receiver starts from and what the person holding it
@@ -32,6 +34,36 @@ export type Leg =
   /** Walks straight to a point. */
   | { readonly kind: 'to'; readonly point: LatLon; readonly speed: number; readonly climb: number };
 
+/** One satellite of a fixed sky, heard on each of its bands. */
+export interface FixedSatellite {
+  readonly constellation: Constellation;
+  readonly svid: number;
+  readonly azimuth: number;
+  readonly elevation: number;
+  /** dB-Hz on the first band; each further band is heard 3 dB weaker. */
+  readonly cn0: number;
+  /** Band names of the constellation ("L1", "L5", "E1", "B1I", "G1"...). */
+  readonly bands: readonly string[];
+  /** Used for the fix once there is one. */
+  readonly used: boolean;
+  readonly ephemeris: boolean;
+  readonly almanac: boolean;
+}
+
+/** A sky that does not move: the same satellites every second, and a fix with this geometry. */
+export interface FixedSky {
+  readonly satellites: readonly FixedSatellite[];
+  readonly dop: { readonly pdop: number; readonly hdop: number; readonly vdop: number };
+  /** Horizontal accuracy of the fix, metres. */
+  readonly accuracy: number;
+}
+
+/** From `at` until `until` (seconds) the receiver fails: its channels report an error, then nothing. */
+export interface Outage {
+  readonly at: number;
+  readonly until: number;
+}
+
 export interface NetworkChange {
   readonly at: number;
   readonly online: boolean;
@@ -62,6 +94,9 @@ export interface Scenario {
   readonly network: readonly NetworkChange[];
   /** An asset path of a recorded NMEA log: the receiver plays it back instead of computing a sky. */
   readonly replay: string | null;
+  /** A fixed sky in place of the real one. */
+  readonly sky: FixedSky | null;
+  readonly outages: readonly Outage[];
   /** What the legacy-import channel answers; whole numbers travel as integers, others as doubles. */
   readonly legacy: LegacyData | null;
 }
@@ -74,7 +109,7 @@ type Json = Record<string, unknown>;
 
 class Reader {
   constructor(
-    private readonly scenario: string,
+    readonly scenarioName: string,
     private readonly path: string,
     readonly value: Json,
   ) {}
@@ -87,7 +122,7 @@ class Reader {
   }
 
   fail(key: string, what: string): never {
-    throw new ScenarioError(`scenario ${this.scenario}: ${this.at(key)} must be ${what}`);
+    throw new ScenarioError(`scenario ${this.scenarioName}: ${this.at(key)} must be ${what}`);
   }
 
   at(key: string): string {
@@ -99,7 +134,7 @@ class Reader {
   }
 
   child(key: string): Reader {
-    return Reader.of(this.scenario, this.at(key), this.value[key] ?? {});
+    return Reader.of(this.scenarioName, this.at(key), this.value[key] ?? {});
   }
 
   number(key: string, fallback: number, min = -Infinity, max = Infinity): number {
@@ -220,6 +255,15 @@ export function parseScenario(name: string, json: unknown): Scenario {
     lightLux: root.number('lightLux', 320, 0, 200_000),
     network: [...network].sort((a, b) => a.at - b.at),
     replay,
+    sky: root.has('sky') ? readSky(root.child('sky')) : null,
+    outages: root.list('outages').map((item, i) => {
+      const outage = Reader.of(name, `outages[${i}]`, item);
+      const at = outage.number('at', NaN, 0);
+      if (Number.isNaN(at)) outage.fail('at', 'given');
+      const until = outage.number('until', NaN, 0);
+      if (!(until > at)) outage.fail('until', 'a time after "at"');
+      return { at, until };
+    }),
     legacy: root.has('legacy') ? readLegacy(root.child('legacy')) : null,
   };
 }
@@ -250,6 +294,50 @@ function readLeg(leg: Reader, target: Scenario['target']): Leg {
     return { kind: 'to', point, speed: speed(), climb: climb() };
   }
   return leg.fail('stay', 'given, or "walk" or "to": each leg needs one of them');
+}
+
+const constellationNames = new Set<string>(Constellation.values.map((c) => c.name));
+
+function readSky(sky: Reader): FixedSky {
+  const satellites = sky.list('satellites').map((item, i) => {
+    const r = Reader.of(sky.scenarioName, sky.at(`satellites[${i}]`), item);
+    const constellation = r.text('constellation', '');
+    if (!constellationNames.has(constellation)) r.fail('constellation', 'a constellation name such as "gps"');
+    const bands = r.list('bands');
+    if (bands.length === 0 || !bands.every((b) => typeof b === 'string'))
+      r.fail('bands', 'a list of band names');
+    const member = Constellation.values.find((c) => c.name === (constellation as ConstellationName))!;
+    for (const band of bands as string[]) {
+      try {
+        fixedBand(member, band);
+      } catch {
+        r.fail('bands', `bands of ${constellation}, and "${band}" is none`);
+      }
+    }
+    const svid = r.number('svid', NaN, 1, 400);
+    if (!Number.isInteger(svid)) r.fail('svid', 'a whole number from 1 to 400');
+    return {
+      constellation: member,
+      svid,
+      azimuth: r.number('azimuth', 0, 0, 360),
+      elevation: r.number('elevation', 45, -90, 90),
+      cn0: r.number('cn0', 35, 0, 99),
+      bands: bands as string[],
+      used: r.bool('used', false),
+      ephemeris: r.bool('ephemeris', true),
+      almanac: r.bool('almanac', true),
+    };
+  });
+  const dop = sky.child('dop');
+  return {
+    satellites,
+    dop: {
+      pdop: dop.positive('pdop', 1.5),
+      hdop: dop.positive('hdop', 1),
+      vdop: dop.positive('vdop', 1),
+    },
+    accuracy: sky.positive('accuracy', 3.5),
+  };
 }
 
 function readLegacy(legacy: Reader): LegacyData {
