@@ -51,8 +51,15 @@ import { useListen, useRead, useWatch } from '../runtime/providers/react';
 
 const rtlLanguages = new Set(['ar', 'fa', 'he']);
 
-const keepDetails: PromptPoiDetails = (_read, input) =>
-  Promise.resolve({ name: input.name, categoryId: input.categoryId, note: input.note, action: 'save' });
+const keepDetails: PromptPoiDetails = (_context, _position, name, options = {}) =>
+  Promise.resolve({
+    name,
+    categoryId: options.categoryId ?? 1,
+    colorArgb: undefined,
+    position: undefined,
+    note: options.note,
+    action: 'save',
+  });
 
 async function editExistingCategory(context: DialogContext, category: PoiCategory): Promise<void> {
   const repository = context.read(poiRepositoryProvider);

@@ -284,24 +284,21 @@ export function PoiList(props: PoiListProps) {
 /** Tap to edit: the details sheet, then the stored change, then a flash or the radar. */
 async function editPoi(context: DialogContext, poi: Poi, prompt: PromptPoiDetails): Promise<void> {
   const { read } = context;
-  const result = await prompt(context, {
-    position: read(currentPositionProvider),
-    name: poi.name,
+  const result = await prompt(context, read(currentPositionProvider), poi.name, {
     categoryId: poi.categoryId,
     note: poi.note,
     latitudeDeg: poi.latitudeDeg,
     longitudeDeg: poi.longitudeDeg,
   });
   if (!result) return;
+  const at = result.position;
   const moved =
-    result.latitudeDeg !== undefined &&
-    result.longitudeDeg !== undefined &&
-    (result.latitudeDeg !== poi.latitudeDeg || result.longitudeDeg !== poi.longitudeDeg);
+    at !== undefined && (at.latitudeDeg !== poi.latitudeDeg || at.longitudeDeg !== poi.longitudeDeg);
   const changed = poi.copyWith({
     name: result.name,
     categoryId: result.categoryId,
     note: () => result.note,
-    ...(moved && { latitudeDeg: result.latitudeDeg, longitudeDeg: result.longitudeDeg }),
+    ...(moved && { latitudeDeg: at.latitudeDeg, longitudeDeg: at.longitudeDeg }),
   });
   await read(poiRepositoryProvider).update(changed);
   if (result.action === 'useAsTarget') targetPoi(read, changed);

@@ -89,6 +89,41 @@ describe('Web Share with a download fallback', () => {
     if (names.length) expect(log[0]!.type).toBe('text/plain');
   });
 
+  it('saves one file through the save picker where the sheet cannot take it; a closed picker is dismissed', async () => {
+    const clicked = downloads();
+    const written: string[] = [];
+    const asked: unknown[] = [];
+    const picker = (options: unknown) => {
+      asked.push(options);
+      return Promise.resolve({
+        createWritable: () =>
+          Promise.resolve({
+            write: (blob: Blob) => (written.push(`${blob.size} ${(blob as File).name}`), Promise.resolve()),
+            close: () => Promise.resolve(),
+          }),
+      });
+    };
+    const gpx = {
+      name: 'quorvel-260305-070809.gpx',
+      mimeType: 'application/gpx+xml',
+      bytes: new TextEncoder().encode('<gpx/>'),
+    };
+    const saving = new WebShareService({}, document, idleTimers, picker);
+    expect(await saving.shareFiles([gpx], 'Quorvel POI export')).toBe('downloaded');
+    expect(asked).toEqual([
+      {
+        suggestedName: 'quorvel-260305-070809.gpx',
+        types: [{ accept: { 'application/gpx+xml': ['.gpx'] } }],
+      },
+    ]);
+    expect([written, clicked]).toEqual([['6 quorvel-260305-070809.gpx'], []]);
+    const closed = () => Promise.reject(new DOMException('closed', 'AbortError'));
+    expect(await new WebShareService({}, document, idleTimers, closed).shareFiles([gpx])).toBe('dismissed');
+    const refused = () => Promise.reject(new DOMException('no gesture', 'SecurityError'));
+    expect(await new WebShareService({}, document, idleTimers, refused).shareFiles([gpx])).toBe('downloaded');
+    expect(clicked).toEqual(['quorvel-260305-070809.gpx']);
+  });
+
   it('text without the API is unavailable', async () => {
     expect(await new WebShareService({}, document, idleTimers).shareText('here')).toBe('unavailable');
   });
