@@ -16,6 +16,7 @@ import { satelliteDataSourceProvider } from '../../data/satellites/satellite_dat
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { ProviderListenable } from '../../runtime/providers/element';
 import type { AnchorPoint, DialogContext } from '../dialog_host';
+import { toolbarModeProvider, toolbarModes } from '../toolbar_mode';
 import { coordinateFormatProvider } from './coordinate_format_provider';
 import { showRadioDialog } from './radio_choices';
 import {
@@ -31,6 +32,7 @@ import {
   satelliteDataSourceLabel,
   speedUnitLabel,
   temperatureUnitLabel,
+  toolbarModeLabel,
 } from './settings_labels';
 import {
   altitudeUnitProvider,
@@ -237,3 +239,15 @@ const skyPicker = picker(
 /** A failed write escapes to the caller (the choice stays in effect). */
 export const showSatelliteDataSourceDialog = (context: DialogContext, options: OpenerOptions = {}) =>
   skyPicker(context, { anchorPoint: options.anchorPoint });
+
+const toolbarPicker = picker(
+  toolbarModeProvider,
+  'settings.toolbarMode',
+  (l) => l.toolbarModePrefTitle,
+  toolbarModes,
+  toolbarModeLabel,
+  itself,
+);
+
+export const showToolbarModeDialog = (context: DialogContext, options: OpenerOptions = {}) =>
+  toolbarPicker(context, { anchorPoint: options.anchorPoint });

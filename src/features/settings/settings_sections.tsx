@@ -52,6 +52,7 @@ import { showCompassCalibrationDialog } from '../compass_calibration_dialog';
 import { useSnackBar } from '../layout/snack_host';
 import { showPitchRollCalibrationDialog } from '../pitch_roll_calibration_dialog';
 import { sharingTemplateProvider } from '../share_template';
+import { toolbarModeProvider } from '../toolbar_mode';
 import { keepScreenOnProvider } from '../theme/theme_providers';
 import { ThemePicker } from '../theme/theme_picker';
 import { AboutTiles } from './about';
@@ -130,6 +131,7 @@ function DisplaySection() {
   const l = useAppLocalizations();
   const read = useRead();
   const perAppLanguage = useWatch(appLanguageServiceProvider).isSupported;
+  const toolbarMode = useWatch(toolbarModeProvider);
   return (
     <>
       <SectionHeader text={l.displayPrefCategory} />
@@ -168,6 +170,12 @@ function DisplaySection() {
         title={l.showFirstFixTimePrefTitle}
         subtitle={l.showFirstFixTimePrefSummary}
         setting={showFirstFixTimeProvider}
+      />
+      <PickerRow
+        rowKey="settings.toolbarMode"
+        title={l.toolbarModePrefTitle}
+        subtitle={labels.toolbarModeLabel(l, toolbarMode)}
+        opener={(c) => dialogs.showToolbarModeDialog(c)}
       />
       {perAppLanguage ? (
         <ActionRow
