@@ -24,6 +24,8 @@ afterAll(async () => {
 });
 
 const key = (name: string) => `[data-key="${name}"]`;
+/** Inside the status page: the radar page has corners of the same keys. */
+const onPage = (name: string) => `${key('status.page')} ${key(name)}`;
 
 interface Open extends BrowserContextOptions {
   /** Stored preferences, as the app's store keeps them. */
@@ -54,7 +56,7 @@ async function open({ prefs = {}, ...options }: Open = {}) {
   return { page, advance };
 }
 
-const text = (page: Page, name: string) => page.textContent(key(name));
+const text = (page: Page, name: string) => page.textContent(onPage(name));
 const strip = (page: Page): Promise<Cn0DebugState> =>
   page.evaluate(() => window.__quorvelCn0Strips!['status.cn0']!());
 const rowStatus = (page: Page, row: string) =>
@@ -63,7 +65,7 @@ const dispatch = (page: Page, target: string, type: string) =>
   page.$eval(key(target), (e, t) => e.dispatchEvent(new Event(t)), type);
 
 async function longPress(page: Page, name: string, dx = 0, dy = 0) {
-  const box = (await page.locator(key(name)).boundingBox())!;
+  const box = (await page.locator(onPage(name)).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
   await page.mouse.down();
   await page.clock.runFor(700);
@@ -74,7 +76,7 @@ describe('status page', () => {
   it('counts 0/0 and searches before the first event, then shows the sky, its table and its bars', async () => {
     const { page, advance } = await open();
     expect(await text(page, 'status.fixsats')).toContain('0/0');
-    expect(await page.isVisible(key('status.fixProgress.text'))).toBe(true);
+    expect(await page.isVisible(onPage('status.fixProgress.text'))).toBe(true);
     await advance(3000);
     await expect.poll(() => text(page, 'status.fixsats')).toContain('7/12');
     expect(await text(page, 'status.fixsats')).toContain(en.satno);
