@@ -18,6 +18,7 @@ import { DiagnosticsProbe } from './app/diagnostics_probe';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { LocationsListProbe } from './app/locations_list_probe';
+import { LocationsProbe } from './app/locations_probe';
 import { retireForceEnglish } from './data/app_language/retire_force_english';
 import { devicePositionSourceProvider } from './data/location/device_position_providers';
 import { methodChannelGeomagneticSourceOverride } from './data/geomagnetic/geomagnetic_providers';
@@ -98,6 +99,7 @@ async function start(): Promise<void> {
   if (probe === 'crash') home = <CrashProbe sink={analyticsSink} />;
   else if (probe === 'places') home = <PoiProbe />;
   else if (probe === 'locations-list') home = <LocationsListProbe />;
+  else if (probe === 'locations') home = <LocationsProbe />;
   else if (probe === 'import') home = <ImportProbe />;
   else if (probe === 'diagnostics') home = <DiagnosticsProbe search={window.location.search} />;
   else if (probe === 'dial') home = <DialProbe />;

@@ -249,12 +249,9 @@ export function SearchAppBar(p: SearchBarProps) {
         value={p.text}
         placeholder={l10n.poiSearchHint}
         onChange={(event) => p.onChange(event.target.value)}
-        sx={{
-          flex: 1,
-          color: foreground,
-          caretColor: foreground,
-          '& input::placeholder': { color: foreground, opacity: 0.6 },
-        }}
+        // The hint takes the field's colour at the toolkit's hint opacity: a placeholder rule of our own
+        // trips the style prefixer.
+        sx={{ flex: 1, color: foreground, caretColor: foreground }}
         inputProps={{ 'aria-label': l10n.poiSearchHint, enterKeyHint: 'search', type: 'search' }}
       />
       <BarButton dataKey="locations.searchFilter" label={l10n.poiFilterAndSort} onClick={p.onFilter}>

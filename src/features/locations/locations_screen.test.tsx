@@ -238,6 +238,10 @@ describe('LocationsScreen', () => {
     click('locations.bar.selectAll');
     await act(() => h.navigator.maybePop());
     expect(byKey('locations.selectionBar')).toBeNull();
+    click('locations.bar.selectAll');
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    await flush();
+    expect(byKey('locations.selectionBar')).toBeNull();
     click('locations.search');
     act(
       () =>

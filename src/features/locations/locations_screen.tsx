@@ -24,7 +24,8 @@ import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useToolkitFieldTexts } from '../../l10n/toolkit_field_texts';
 import { debugPrint, errorTypeName } from '../../runtime/debug_print';
 import { useListen, useWatch } from '../../runtime/providers/react';
-import { dialogContextAt, useDialogContext, type DialogContext } from '../dialog_host';
+import type { NavigatorState } from '../../runtime/navigation/navigator_state';
+import { dialogContextAt, useDialogContext } from '../dialog_host';
 import { PaneScaffold } from '../layout/pane_scaffold';
 import { useSnackBar, type SnackBarApi } from '../layout/snack_host';
 import { promptPoiDetails } from '../poi_details/poi_details_sheet';
@@ -88,29 +89,40 @@ function CentredText({ dataKey, text }: { readonly dataKey: string; readonly tex
   );
 }
 
-/** While selection mode or the search is on, Back (and Escape) leaves them, selection first. */
-function useBackLeavesModes(context: DialogContext, active: boolean, leave: () => void) {
+/**
+ * While selection mode or the search is on, Back leaves them, selection first: a route of the page stack
+ * stands for them. Escape does the same while that route is on top (no dialog or sheet above it).
+ */
+function useBackLeavesModes(navigator: NavigatorState, active: boolean, leave: () => void) {
   const latest = useRef(leave);
   latest.current = leave;
   useEffect(() => {
     if (!active) return;
-    const navigator = context.rootNavigator;
     let ours = true;
     void navigator.push({ kind: 'menu', name: 'locations.back', build: () => null }).then(() => {
       if (ours) latest.current();
     });
     const route = navigator.top;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || navigator.top !== route) return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    document.addEventListener('keydown', onKey);
     return () => {
       ours = false;
+      document.removeEventListener('keydown', onKey);
       if (route) navigator.removeRoute(route);
     };
-  }, [active, context]);
+  }, [active, navigator]);
 }
 
 export function LocationsScreen() {
   const l10n = useAppLocalizations();
   const fields = useToolkitFieldTexts();
-  const { ref: pageRef, ...dialogs } = useDialogContext<HTMLDivElement>();
+  // One object for the page's life: effects and memos may depend on it.
+  const dialogs = useDialogContext<HTMLDivElement>();
+  const pageRef = dialogs.ref;
   const { read } = dialogs;
   const all = useWatch(poiListProvider);
   const position = useWatch(currentPositionProvider);
@@ -184,7 +196,7 @@ export function LocationsScreen() {
     void read(locationsFilterProvider.notifier).set(LocationsFilter.defaultFilter);
   };
 
-  useBackLeavesModes(dialogs, selection.mode || searchOpen, () => {
+  useBackLeavesModes(dialogs.rootNavigator, selection.mode || searchOpen, () => {
     if (latest.current.selection.mode) exitSelection();
     else closeSearch();
   });
