@@ -12,7 +12,7 @@ afterAll(async () => {
 });
 
 it('an event from the simulated host reaches a subscriber in the page', async () => {
-  const page = await app.newPage('/');
+  const page = await app.newPage('/?probe=host');
   await expect.poll(() => page.textContent('[data-testid="host-kind"]')).toBe('Host: simulated');
   await expect
     .poll(() => page.textContent('[data-testid="battery"]'), { timeout: 10_000 })
@@ -21,7 +21,7 @@ it('an event from the simulated host reaches a subscriber in the page', async ()
 });
 
 it('?host=browser picks the browser host', async () => {
-  const page = await app.newPage('/?host=browser');
+  const page = await app.newPage('/?probe=host&host=browser');
   await expect.poll(() => page.textContent('[data-testid="host-kind"]')).toBe('Host: browser');
   await page.close();
 });

@@ -25,7 +25,7 @@ async function browserHostPage(grant: boolean) {
     await context.setGeolocation({ latitude: 47.1, longitude: 8.5, accuracy: 12 });
   }
   const page = await context.newPage();
-  await page.goto(`${app.url}/?host=browser`);
+  await page.goto(`${app.url}/?probe=host&host=browser`);
   return page;
 }
 
@@ -56,7 +56,7 @@ it('a grant given while the page is open reaches the notifier through the permis
 });
 
 it('the simulated phone is granted and walks', async () => {
-  const page = await app.newPage('/');
+  const page = await app.newPage('/?probe=host');
   await expect.poll(() => text(page, 'location-permission')).toBe('Location permission: granted');
   // Its receiver needs a few seconds for the first fix.
   await expect

@@ -58,7 +58,7 @@ class _QuorvelAppState {
 }
 
 export interface QuorvelAppProps {
-  /** Stands in for the home shell (the developer probes), until the shell takes the home. */
+  /** The home shell, or a developer probe in its place (`?probe=`). */
   readonly home: ReactNode;
 }
 

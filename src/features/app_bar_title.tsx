@@ -8,7 +8,10 @@ export function fitScale(needed: number, available: number): number {
   return available / needed;
 }
 
-/** The title of an app bar: one line, scaled down uniformly when it does not fit, aligned to the start edge. */
+/**
+ * The title of every app bar: one line, scaled down uniformly when it does not fit the slot (never up),
+ * aligned to the start edge and centred vertically.
+ */
 export function AppBarTitle({ text }: { readonly text: string }) {
   const slot = useRef<HTMLDivElement>(null);
   const title = useRef<HTMLHeadingElement>(null);
@@ -24,16 +27,28 @@ export function AppBarTitle({ text }: { readonly text: string }) {
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
+    // A web font that arrives late changes the title's width too.
+    observer.observe(inner);
     return () => observer.disconnect();
   }, [text]);
   return (
-    <Box ref={slot} sx={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden', display: 'flex' }}>
+    <Box
+      ref={slot}
+      sx={{
+        flex: '1 1 auto',
+        minWidth: 0,
+        alignSelf: 'stretch',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <Typography
         ref={title}
         component="h1"
         variant="h6"
         // The right-to-left style sheet mirrors the origin to the right edge.
-        sx={{ whiteSpace: 'nowrap', transformOrigin: 'left center' }}
+        sx={{ flexShrink: 0, whiteSpace: 'nowrap', transformOrigin: 'left center' }}
       >
         {text}
       </Typography>

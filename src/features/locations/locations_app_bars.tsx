@@ -34,7 +34,7 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { useAppLocalizations, useToolkitTexts } from '../../l10n/localizations_scope';
 import { useToolkitFieldTexts } from '../../l10n/toolkit_field_texts';
 import { AppBarTitle } from '../app_bar_title';
-import { ShellDrawerButton } from './wip_stubs';
+import { ShellDrawerButton } from '../shell_drawer_button';
 import { cssColorOf } from '../theme/plot_palette';
 
 /** A tooltip and an icon button that carries its key and label. */
@@ -155,7 +155,8 @@ export interface NormalBarProps {
   readonly onExpandAll: () => void;
   readonly onCategories: () => void;
   readonly onShare: (element: HTMLElement) => void;
-  readonly onSettings: () => void;
+  /** Absent while the app has no settings page to open. */
+  readonly onSettings?: (() => void) | undefined;
   readonly onImport: () => void;
 }
 
@@ -202,7 +203,16 @@ export function NormalAppBar(p: NormalBarProps) {
                 },
               ]
             : []),
-          { word: 'settings', icon: <SettingsOutlinedIcon />, label: l10n.menuSettings, run: p.onSettings },
+          ...(p.onSettings
+            ? [
+                {
+                  word: 'settings',
+                  icon: <SettingsOutlinedIcon />,
+                  label: l10n.menuSettings,
+                  run: p.onSettings,
+                },
+              ]
+            : []),
           { word: 'import', icon: <FileOpenOutlinedIcon />, label: l10n.menuPoisImport, run: p.onImport },
         ].map((entry) => (
           <MenuItem

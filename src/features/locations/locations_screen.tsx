@@ -30,7 +30,6 @@ import { PaneScaffold } from '../layout/pane_scaffold';
 import { useSnackBar, type SnackBarApi } from '../layout/snack_host';
 import { promptPoiDetails } from '../poi_details/poi_details_sheet';
 import { savedPoiFlashProvider } from '../saved_poi_flash';
-import { openSettings } from './wip_stubs';
 import { cssColorOf } from '../theme/plot_palette';
 import { plotPaletteProvider } from '../theme/theme_providers';
 import { editExistingCategory, openCategoriesScreen } from './categories_screen';
@@ -341,7 +340,6 @@ export function LocationsScreen() {
             element.isConnected || mounted.current ? _sharePois(page(element), everything) : false,
           );
       }}
-      onSettings={() => void openSettings(dialogs)}
       onImport={() => void _runImport(page())}
     />
   );

@@ -28,6 +28,11 @@ export class SimulatedLocationClient implements LocationClient {
   });
   private readonly status = new BroadcastStreamController<ServiceStatus>();
 
+  /** Whether the app listens for positions now (the acquisition gate is open). */
+  get tracking(): boolean {
+    return this.positions.hasListener;
+  }
+
   /** Replaces the feed; a running one is stopped and the new one started if somebody listens. */
   setFeed(feed: PositionFeed | undefined): void {
     this.endFeed();

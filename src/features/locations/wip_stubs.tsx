@@ -1,6 +1,0 @@
-export function ShellDrawerButton() {
-  return null;
-}
-export function openSettings(_context: unknown): Promise<void> {
-  return Promise.resolve();
-}
