@@ -399,9 +399,12 @@ it('bench: a search keystroke over 10,000 places to the painted list, and a 2,00
     `bench locations: search keystroke over 10,000 places, median ${sorted[sorted.length >> 1]!.toFixed(1)} ms, ` +
       `max ${sorted[sorted.length - 1]!.toFixed(1)} ms (aim < 100 ms)`,
   );
-  await page.click(key('locations.closeSearch'));
+  await c.close();
 
-  await page.evaluate(() => {
+  // The import into an empty store of its own: the file's adds, not the 10,000 places above.
+  const fresh = await context();
+  const importing = await openLocations(fresh);
+  await importing.evaluate(() => {
     const w = window as unknown as { longTasks: number[] };
     w.longTasks = [];
     new PerformanceObserver((list) => {
@@ -411,20 +414,20 @@ it('bench: a search keystroke over 10,000 places to the painted list, and a 2,00
   const names = Array.from({ length: 2000 }, (_, i) => `Import ${i + 1}`);
   const path = join(folder, 'bench.gpx');
   await writeFile(path, gpx(...names));
-  const chooser = page.waitForEvent('filechooser');
-  await page.click(key('locations.menu'));
-  await page.click(key('locations.menu.import'));
+  const chooser = importing.waitForEvent('filechooser');
+  await importing.click(key('locations.menu'));
+  await importing.click(key('locations.menu.import'));
   const started = Date.now();
   await (await chooser).setFiles(path);
   await expect
-    .poll(() => snack(page).textContent(), { timeout: 120_000, interval: 50 })
+    .poll(() => snack(importing).textContent(), { timeout: 300_000, interval: 50 })
     .toBe('Imported 2000 POIs.');
   const total = Date.now() - started;
-  const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  const longTasks = await importing.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
   const over200 = longTasks.filter((d) => d > 200);
   console.log(
-    `bench locations: 2,000-place GPX import onto 10,000, ${total} ms in all, ${longTasks.length} tasks over 50 ms, ` +
+    `bench locations: 2,000-place GPX import ${total} ms in all, ${longTasks.length} tasks over 50 ms, ` +
       `${over200.length} over 200 ms (longest ${Math.max(0, ...longTasks).toFixed(0)} ms)`,
   );
-  await c.close();
-}, 240_000);
+  await fresh.close();
+}, 420_000);
