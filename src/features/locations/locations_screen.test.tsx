@@ -174,6 +174,9 @@ describe('LocationsScreen', () => {
 
   it('reveals a place by name in any case and spaces, leaving selection and search; an unknown name says so', async () => {
     const h = await setUp(['Alpha', 'Cabin', 'cabin']);
+    // The list takes the flash request on its next frame, so the writes are what counts.
+    const flashes: (number | null)[] = [];
+    h.container.listen(savedPoiFlashProvider, (_previous, id) => void flashes.push(id));
     click('locations.bar.selectAll');
     act(() => void (h.container.read(locationsSearchProvider.notifier).state = 'alp'));
     act(() => void (h.container.read(pendingPoiRevealProvider.notifier).state = ' CABIN '));
@@ -182,7 +185,7 @@ describe('LocationsScreen', () => {
     expect(byKey('locations.selectionBar')).toBeNull();
     expect(h.container.read(locationsSearchProvider)).toBe('');
     expect(h.container.read(pendingPoiRevealProvider)).toBeNull();
-    expect(h.container.read(savedPoiFlashProvider)).toBe(h.ids[1]);
+    expect(flashes[0]).toBe(h.ids[1]);
 
     act(() => void (h.container.read(pendingPoiRevealProvider.notifier).state = ' x '));
     await flush();
@@ -193,6 +196,8 @@ describe('LocationsScreen', () => {
   it('"Use as Target" in the add sheet saves the place and targets it without a flash; saving keeps altitude and accuracy', async () => {
     const at = new DevicePosition(46.5, 7.5, 1234, 6, null, null, new Date(0));
     const h = await setUp(['Alpha'], at);
+    const flashes: (number | null)[] = [];
+    h.container.listen(savedPoiFlashProvider, (_previous, id) => void flashes.push(id));
     click('locations.fab');
     await flush();
     act(
@@ -205,7 +210,7 @@ describe('LocationsScreen', () => {
     const camp = (await h.repository.getAll()).find((p) => p.name === 'Camp')!;
     expect([camp.altitudeMeters, camp.accuracyMeters]).toEqual([1234, 6]);
     expect(h.container.read(radarTargetProvider)?.name).toBe('Camp');
-    expect(h.container.read(savedPoiFlashProvider)).toBeNull();
+    expect(flashes).toEqual([]);
 
     click('locations.fab');
     await flush();
@@ -230,7 +235,7 @@ describe('LocationsScreen', () => {
       undefined,
       undefined,
     ]);
-    expect(h.container.read(savedPoiFlashProvider)).toBe(moved.id);
+    expect(flashes[0]).toBe(moved.id);
   });
 
   it('Back leaves selection, then closes the search; another tab closes the search too', async () => {
