@@ -289,6 +289,8 @@ it('reaches the buttons, menus and sheet fields by keyboard', async () => {
   const c = await context();
   const page = await openLocations(c);
   await importPlaces(page, 'Alpha');
+  // The add button shows once the phone reports its position.
+  await page.waitForSelector(key('locations.fab'), { timeout: 30_000 });
   const focusedKey = () =>
     page.evaluate(() => document.activeElement?.closest('[data-key]')?.getAttribute('data-key'));
   const tabTo = async (wanted: string) => {
@@ -311,7 +313,7 @@ it('reaches the buttons, menus and sheet fields by keyboard', async () => {
   await tabTo('locations.fab');
   await page.keyboard.press('Enter');
   await page.waitForSelector(key('poi.sheet'));
-  expect(await focusedKey()).toBe('poi.name');
+  await expect.poll(focusedKey).toBe('poi.name');
   for (const wanted of ['poi.location', 'poi.category', 'poi.noteToggle']) await tabTo(wanted);
   await page.keyboard.press('Escape');
   await page.waitForSelector(key('poi.sheet'), { state: 'detached' });
