@@ -1,0 +1,70 @@
+// What the drawer's entries do, bound to the dialogs, pages and services of the app.
+import { currentPositionProvider } from '../../data/location/device_position_providers';
+import { preferencesServiceProvider } from '../../data/preferences/preferences_service_provider';
+import { radarTargetProvider } from '../../data/radar_target/radar_target_providers';
+import { showCompassCalibrationDialog } from '../../features/compass_calibration_dialog';
+import { dialogContextOf } from '../../features/dialog_host';
+import type { SnackBarApi } from '../../features/layout/snack_host';
+import { useViewContext } from '../../features/layout/view_context';
+import { showPitchRollCalibrationDialog } from '../../features/pitch_roll_calibration_dialog';
+import { SensorDiagnosticScreen } from '../../features/sensor_diagnostic/sensor_diagnostic_screen';
+import { helpPageUrl } from '../../features/settings/about_links';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { aGpsServiceProvider } from '../../platform/agps/agps_service';
+import { urlLauncherProvider } from '../../platform/url_launcher/url_launcher';
+import { provider } from '../../runtime/providers/provider';
+import { useContainer, useWatch } from '../../runtime/providers/react';
+import { showAgpsDialog } from './agps_dialog';
+import type { DrawerActions } from './app_drawer';
+
+export interface DrawerActionsDeps {
+  /** The shell's snack bars and whether the shell is still there. */
+  readonly snackBars: () => SnackBarApi;
+  readonly present: () => boolean;
+}
+
+const nothing = () => {};
+
+/** A map can show the radar target, or else the current position. */
+const canShowOnMapProvider = provider(
+  (ref) => ref.watch(radarTargetProvider) !== null || ref.watch(currentPositionProvider) !== null,
+  { name: 'canShowOnMapProvider' },
+);
+
+export function useDrawerActions({ snackBars, present }: DrawerActionsDeps): DrawerActions {
+  const container = useContainer();
+  const l10n = useAppLocalizations();
+  // The dialogs open with the page stack's own context, which outlives the drawer.
+  const { context: view } = useViewContext();
+  const dialogs = dialogContextOf(view, container.read.bind(container));
+  const canShowOnMap = useWatch(canShowOnMapProvider);
+  return {
+    compassCalibration: (anchor) => void showCompassCalibrationDialog(dialogs, anchor),
+    pitchRollCalibration: (anchor) => void showPitchRollCalibrationDialog(dialogs, anchor),
+    manageAgps: (anchor) =>
+      showAgpsDialog(
+        dialogs,
+        {
+          preferences: container.read(preferencesServiceProvider),
+          service: container.read(aGpsServiceProvider),
+          container,
+          l10n,
+          snackBars,
+          present,
+        },
+        anchor,
+      ),
+    diagnoseSensors: () =>
+      void view.rootNavigator.push({
+        kind: 'page',
+        name: 'sensorDiagnostic',
+        build: () => <SensorDiagnosticScreen />,
+      }),
+    settings: nothing,
+    help: () => void container.read(urlLauncherProvider).launch(helpPageUrl),
+    about: nothing,
+    canShowOnMap,
+    prepareShowOnMap: () => nothing,
+    prepareSharePosition: () => nothing,
+  };
+}
