@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '../src/l10n/gen/app_localizations_ar';
 import { AppLocalizationsDe } from '../src/l10n/gen/app_localizations_de';
 import { AppLocalizationsEn } from '../src/l10n/gen/app_localizations_en';
-import { expectAccessible, startApp, type AppUnderTest } from './support';
+import { preview } from 'vite';
+import { expectAccessible, serverUrl, startApp, type AppUnderTest } from './support';
 
 const en = new AppLocalizationsEn();
 let app: AppUnderTest;
@@ -284,6 +285,51 @@ describe('the lifecycle', () => {
     const first = await size();
     await expect.poll(size, { timeout: 10_000 }).toBeGreaterThan(first);
     await page.context().close();
+  });
+});
+
+describe('the installable app', () => {
+  it('lists the four shortcuts in its manifest and starts from its cache with the server gone', async () => {
+    // A server of its own, so that it can go away; the origin is new, and so is its service worker.
+    const server = await preview({
+      logLevel: 'warn',
+      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    });
+    const url = serverUrl(server.httpServer);
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(
+      (entries) => {
+        for (const [k, v] of entries) localStorage.setItem(`quorvel.prefs:${k}`, v!);
+      },
+      Object.entries(returning).map(([k, v]) => [k, JSON.stringify({ t: typeOf(v), v })]),
+    );
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    await page.waitForSelector(key('status.page'));
+    const manifest = (await page.evaluate(async () => {
+      const href = document.querySelector('link[rel="manifest"]')!.getAttribute('href')!;
+      return (await fetch(href)).json();
+    })) as { display: string; icons: { sizes: string; purpose?: string }[]; shortcuts: { url: string }[] };
+    expect(manifest.display).toBe('standalone');
+    expect(manifest.icons.map((i) => `${i.sizes}${i.purpose ? ` ${i.purpose}` : ''}`)).toEqual([
+      '192x192',
+      '512x512',
+      '512x512 maskable',
+    ]);
+    expect(manifest.shortcuts.map((s) => decodeURIComponent(s.url))).toEqual([
+      './?link=quorvel://radar',
+      './?link=quorvel://save-location',
+      './?link=quorvel://locations',
+      './?link=quorvel://agps-download',
+    ]);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await server.close();
+    await page.reload();
+    await page.waitForSelector(key('status.page'));
+    await openDrawer(page);
+    await context.close();
   });
 });
 
