@@ -14,6 +14,7 @@ import { _HomeShell } from './app/home/home_shell';
 import { SinkAnalyticsService } from './data/analytics/analytics_service';
 import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
 import { initializeCrashReporting, type CrashReporting } from './data/analytics/crash_reporting';
+import { DashboardProbe } from './app/dashboard_probe';
 import { DiagnosticsProbe } from './app/diagnostics_probe';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
@@ -74,6 +75,7 @@ function homeFor(probe: string | null, sink: LocalAnalyticsSink): ReactNode {
   if (probe === 'import') return <ImportProbe />;
   if (probe === 'diagnostics') return <DiagnosticsProbe search={window.location.search} />;
   if (probe === 'dial') return <DialProbe />;
+  if (probe === 'dashboard') return <DashboardProbe search={window.location.search} />;
   if (probe === 'layout') return <LayoutProbe />;
   if (probe === 'themes') return <ThemesProbe />;
   if (probe === 'ads') return <AdsProbe />;

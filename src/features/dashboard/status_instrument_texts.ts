@@ -28,11 +28,12 @@ import type { SatelliteSnapshot } from '../../domain/satellites/satellite_snapsh
 import type { SensorReadings } from '../../domain/sensors/sensor_readings';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { compassPoints16 } from '../localized_symbols';
+import { copyTextOf, missingValue } from './copy_text';
 
 // The texts of the status page's instrument cells, computed from the readings and the preferences, so that
 // the cells only draw them.
 
-export const missingValue = '—';
+export { missingValue } from './copy_text';
 
 /** What a long press on a cell opens. */
 export type InstrumentAction =
@@ -94,8 +95,6 @@ const cell = (
 
 /** A cell that makes sense only with a fix or a sensor: no label, no value, no long press. */
 const blank = (key: string): InstrumentText => cell(key, '', '');
-
-const withUnit = (value: string, unit: string) => (value === missingValue ? null : `${value} ${unit}`.trim());
 
 /** "3:04:05p" on a 12-hour clock, "15:04:05" on a 24-hour one. */
 export function formatFixTime(
@@ -265,7 +264,7 @@ export function statusInstrumentTexts(
       `${t.pitchtilt} (${prUnit})`,
       pitchRoll,
       'pitchRollShortcuts',
-      withUnit(pitchRoll, prUnit),
+      copyTextOf(pitchRoll, prUnit),
     ),
   );
 
@@ -279,7 +278,7 @@ export function statusInstrumentTexts(
     }
     if (i.declinationDeg !== null) field += `/${integerText(Math.trunc(i.declinationDeg))}°`;
   }
-  cells.push(cell('status.magfield', t.magfield, field, 'magneticFieldShortcuts', withUnit(field, 'µT')));
+  cells.push(cell('status.magfield', t.magfield, field, 'magneticFieldShortcuts', copyTextOf(field, 'µT')));
 
   // 2: acceleration.
   let accel = missingValue;
@@ -288,7 +287,7 @@ export function statusInstrumentTexts(
     if (x < 0.1) x = 0;
     accel = numFormat(x, 2, true);
   }
-  cells.push(cell('status.accel', t.accel, accel, 'accelerationShortcuts', withUnit(accel, 'g')));
+  cells.push(cell('status.accel', t.accel, accel, 'accelerationShortcuts', copyTextOf(accel, 'g')));
 
   // 3: speed.
   if (p === null) cells.push(blank('status.speed'));
@@ -296,7 +295,7 @@ export function statusInstrumentTexts(
     const speed = p.speedMps === null ? null : speedFormat(i.speedUnit, i.symbols, p.speedMps);
     const unit = (speed ?? speedFormat(i.speedUnit, i.symbols, 0)).unit;
     const value = speed?.value ?? missingValue;
-    cells.push(cell('status.speed', `${t.speed} (${unit})`, value, 'speedUnit', withUnit(value, unit)));
+    cells.push(cell('status.speed', `${t.speed} (${unit})`, value, 'speedUnit', copyTextOf(value, unit)));
   }
 
   // 4: altitude.
@@ -315,7 +314,7 @@ export function statusInstrumentTexts(
     const unit = (altitude ?? altitudeFormat(i.altitudeUnit, i.symbols, 0)).unit;
     const value = altitude?.value ?? missingValue;
     const label = `${t.altitude} (${unit}) ${i.mslAltitude ? t.msl : t.wgs84}`;
-    cells.push(cell('status.altitude', label, value, 'altitudeShortcuts', withUnit(value, unit)));
+    cells.push(cell('status.altitude', label, value, 'altitudeShortcuts', copyTextOf(value, unit)));
   }
 
   // 5: time of the last fix.
@@ -387,7 +386,7 @@ export function statusInstrumentTexts(
         `${t.brightness} (${light.unit})`,
         light.value,
         'brightnessUnit',
-        withUnit(light.value, light.unit),
+        copyTextOf(light.value, light.unit),
       ),
     );
   }
@@ -408,7 +407,7 @@ export function statusInstrumentTexts(
       `${t.pressure} (${pressureUnit})`,
       pressureValue,
       'pressureUnit',
-      withUnit(pressureValue, pressureUnit),
+      copyTextOf(pressureValue, pressureUnit),
     ),
   );
 
@@ -430,7 +429,7 @@ export function statusInstrumentTexts(
       `${t.rotation} (${rateUnit})`,
       rateValue,
       'angularSpeedUnit',
-      withUnit(rateValue, rateUnit),
+      copyTextOf(rateValue, rateUnit),
     ),
   );
 
@@ -465,7 +464,7 @@ export function statusInstrumentTexts(
     ['status.humidex', t.humidex, degrees(humidex)],
     ['status.temperature', `${t.temperature} (${unit})`, degrees(temperature)],
   ] as const) {
-    cells.push(cell(key, label, value, 'temperatureUnit', withUnit(value, unit)));
+    cells.push(cell(key, label, value, 'temperatureUnit', copyTextOf(value, unit)));
   }
   return cells;
 }
