@@ -31,6 +31,8 @@ const returning: Record<string, Stored> = {
   eula_variant: 'ad',
   'pref.lastVersionCode': 1,
   'pref.tutorialShown': true,
+  // App bars that stay, so that the drawer button is there whenever a test wants it.
+  'pref.toolbarMode': 'always',
 };
 
 interface OpenOptions extends BrowserContextOptions {
@@ -77,7 +79,11 @@ const shownPage = (page: Page) =>
   );
 
 async function openDrawer(page: Page) {
-  await page.click(key('appbar.drawer'));
+  // Each page has its button; the one of the page shown.
+  await page
+    .locator(`${key('appbar.drawer')} >> visible=true`)
+    .first()
+    .click();
   await page.waitForSelector(`${key('app.drawer')} ${key('drawer.about')}`, { state: 'visible' });
 }
 

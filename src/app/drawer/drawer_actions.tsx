@@ -1,8 +1,8 @@
 // What the drawer's entries do, bound to the dialogs, pages and services of the app.
-import { currentPositionProvider } from '../../data/location/device_position_providers';
 import { preferencesServiceProvider } from '../../data/preferences/preferences_service_provider';
-import { radarTargetProvider } from '../../data/radar_target/radar_target_providers';
 import { showCompassCalibrationDialog } from '../../features/compass_calibration_dialog';
+import { canShowOnMapProvider, usePositionActionContext } from '../../features/dashboard/position_actions';
+import { prepareSharePosition, prepareShowOnMap } from '../../features/dashboard/share_position';
 import { dialogContextOf } from '../../features/dialog_host';
 import type { SnackBarApi } from '../../features/layout/snack_host';
 import { useViewContext } from '../../features/layout/view_context';
@@ -12,7 +12,7 @@ import { helpPageUrl } from '../../features/settings/about_links';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { aGpsServiceProvider } from '../../platform/agps/agps_service';
 import { urlLauncherProvider } from '../../platform/url_launcher/url_launcher';
-import { provider } from '../../runtime/providers/provider';
+import { reportUncaughtError } from '../../runtime/async/uncaught';
 import { useContainer, useWatch } from '../../runtime/providers/react';
 import { showAgpsDialog } from './agps_dialog';
 import type { DrawerActions } from './app_drawer';
@@ -25,12 +25,6 @@ export interface DrawerActionsDeps {
 
 const nothing = () => {};
 
-/** A map can show the radar target, or else the current position. */
-const canShowOnMapProvider = provider(
-  (ref) => ref.watch(radarTargetProvider) !== null || ref.watch(currentPositionProvider) !== null,
-  { name: 'canShowOnMapProvider' },
-);
-
 export function useDrawerActions({ snackBars, present }: DrawerActionsDeps): DrawerActions {
   const container = useContainer();
   const l10n = useAppLocalizations();
@@ -38,6 +32,8 @@ export function useDrawerActions({ snackBars, present }: DrawerActionsDeps): Dra
   const { context: view } = useViewContext();
   const dialogs = dialogContextOf(view, container.read.bind(container));
   const canShowOnMap = useWatch(canShowOnMapProvider);
+  // Run in the drawer's place, with the snack bars of the page shown.
+  const { context: positionActions } = usePositionActionContext();
   return {
     compassCalibration: (anchor) => void showCompassCalibrationDialog(dialogs, anchor),
     pitchRollCalibration: (anchor) => void showPitchRollCalibrationDialog(dialogs, anchor),
@@ -64,7 +60,13 @@ export function useDrawerActions({ snackBars, present }: DrawerActionsDeps): Dra
     help: () => void container.read(urlLauncherProvider).launch(helpPageUrl),
     about: nothing,
     canShowOnMap,
-    prepareShowOnMap: () => nothing,
-    prepareSharePosition: () => nothing,
+    prepareShowOnMap: () => {
+      const run = prepareShowOnMap(positionActions);
+      return () => void run().catch(reportUncaughtError);
+    },
+    prepareSharePosition: () => {
+      const run = prepareSharePosition(positionActions);
+      return () => void run().catch(reportUncaughtError);
+    },
   };
 }
