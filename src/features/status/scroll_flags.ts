@@ -8,7 +8,7 @@ const flags = new WeakMap<Element, { signal: ScrollingSignal; users: number; sto
 
 function scrollsItself(element: Element): boolean {
   const style = getComputedStyle(element);
-  return /(auto|scroll)/.test(`${style.overflowX} ${style.overflowY}`);
+  return /(auto|scroll)/.test(`${style.overflow} ${style.overflowX} ${style.overflowY}`);
 }
 
 function listen(element: Element): { signal: ScrollingSignal; stop: () => void } {

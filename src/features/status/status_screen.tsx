@@ -1,39 +1,142 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
+import { useEffect, type ReactNode } from 'react';
+import type { HeadingAnimator } from '../../data/heading/heading_animator';
+import { satelliteSnapshotProvider } from '../../data/satellites/satellite_snapshot_provider';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { useWatch } from '../../runtime/providers/react';
+import { debugPrint, errorTypeName } from '../../runtime/debug_print';
+import { useRead, useWatch } from '../../runtime/providers/react';
 import { AppBarTitle } from '../app_bar_title';
+import { dashboardFailedProvider, headingAnimatorProvider } from '../dashboard/dashboard_providers';
+import { DashboardLayout } from '../layout/dashboard_layout';
 import { PaneScaffold } from '../layout/pane_scaffold';
-import { LocationSearchProgress } from '../location_search_progress';
+import { SinglePane } from '../layout/single_pane';
+import {
+  constellationFilterProvider,
+  type ConstellationFilter,
+} from '../settings/constellation_filter_preferences';
+import {
+  showLevelingProvider,
+  showSatelliteListProvider,
+  showTargetingCircleProvider,
+} from '../settings/display_preferences';
 import { ShellDrawerButton } from '../shell_drawer_button';
-import { dashboardToolbarVisibleProvider } from '../toolbar_mode';
+import { cssColorOf, type PlotPalette } from '../theme/plot_palette';
+import { plotPaletteProvider } from '../theme/theme_providers';
+import { dashboardToolbarVisibleProvider, ToolbarMode, toolbarModeProvider } from '../toolbar_mode';
+import { SatelliteListPanel } from './satellite_list_panel';
+import { StatusCn0Block } from './status_cn0_block';
+import { StatusDial } from './status_dial';
+import { StatusErrorView } from './status_error_view';
 
-/** The status page of the home shell's first slot (its instruments arrive with the dashboard). */
+interface DashboardProps {
+  readonly filter: ConstellationFilter;
+  readonly animator: HeadingAnimator;
+  readonly palette: PlotPalette;
+  readonly showLeveling: boolean;
+  readonly showTargetingCircle: boolean;
+  readonly showSatelliteList: boolean;
+}
+
+function SatelliteListBlock({ filter, palette }: { filter: ConstellationFilter; palette: PlotPalette }) {
+  if (filter.size === 0) return <div style={{ width: 0, height: 0 }} />;
+  return <SatelliteListPanel filter={filter} palette={palette} scale={1} />;
+}
+
+function Dashboard(props: DashboardProps) {
+  const { filter, animator, palette, showLeveling, showTargetingCircle, showSatelliteList } = props;
+  return (
+    <DashboardLayout
+      chart={() => (
+        <StatusDial
+          filter={filter}
+          animator={animator}
+          palette={palette}
+          showLeveling={showLeveling}
+          showTargetingCircle={showTargetingCircle}
+        />
+      )}
+      instruments={() => null}
+      cn0={() => <StatusCn0Block filter={filter} palette={palette} />}
+      satellites={
+        showSatelliteList ? () => <SatelliteListBlock filter={filter} palette={palette} /> : undefined
+      }
+    />
+  );
+}
+
+/**
+ * The status page: the dial, the C/N0 strip and the satellite table in the dashboard layout, or an error in
+ * their place while the satellite data fails.
+ */
 export function StatusScreen() {
-  const l10n = useAppLocalizations();
-  const toolbar = useWatch(dashboardToolbarVisibleProvider);
+  const texts = useAppLocalizations();
+  const read = useRead();
+  const failed = useWatch(dashboardFailedProvider);
+  const palette = useWatch(plotPaletteProvider);
+  const filter = useWatch(constellationFilterProvider);
+  const toolbarVisible = useWatch(dashboardToolbarVisibleProvider);
+  const mode = useWatch(toolbarModeProvider);
+  const animator = useWatch(headingAnimatorProvider);
+  const showLeveling = useWatch(showLevelingProvider);
+  const showTargetingCircle = useWatch(showTargetingCircleProvider);
+  const showSatelliteList = useWatch(showSatelliteListProvider);
+
+  // The error's type is read once, when the failure begins.
+  useEffect(() => {
+    if (!failed) return;
+    const snapshot = read(satelliteSnapshotProvider);
+    if (snapshot.status === 'error')
+      debugPrint(`Satellite data unavailable: ${errorTypeName(snapshot.error)}`);
+  }, [failed, read]);
+
+  let appBar: { node: ReactNode; height: number } | undefined;
+  if (toolbarVisible) {
+    appBar = {
+      height: 56,
+      node: (
+        <AppBar
+          position="static"
+          elevation={0}
+          style={{
+            background: cssColorOf(palette.appBarBackground),
+            color: cssColorOf(palette.appBarForeground),
+          }}
+        >
+          <Toolbar>
+            <ShellDrawerButton />
+            <AppBarTitle text={texts.menuStatus} />
+          </Toolbar>
+        </AppBar>
+      ),
+    };
+  }
+
+  const body = failed ? (
+    <SinglePane>
+      <StatusErrorView message={texts.satelliteDataError} />
+    </SinglePane>
+  ) : (
+    <Dashboard
+      filter={filter}
+      animator={animator}
+      palette={palette}
+      showLeveling={showLeveling}
+      showTargetingCircle={showTargetingCircle}
+      showSatelliteList={showSatelliteList}
+    />
+  );
+
   return (
     <PaneScaffold
       data-key="status.page"
-      {...(toolbar && {
-        appBar: {
-          height: 56,
-          node: (
-            <AppBar position="static" elevation={0}>
-              <Toolbar>
-                <ShellDrawerButton />
-                <AppBarTitle text={l10n.menuStatus} />
-              </Toolbar>
-            </AppBar>
-          ),
-        },
-      })}
-      body={
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <LocationSearchProgress />
-        </Box>
-      }
+      {...(appBar && { appBar })}
+      body={body}
+      overlayAppBar={mode === ToolbarMode.onTap}
+      inPrimaryPane={false}
+      maxWidth={640}
+      backgroundColor={cssColorOf(palette.background)}
+      useLanes
     />
   );
 }
