@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { latestWhilePaused } from '../src/data/streams/latest_while_paused';
-import { throttleLatest } from '../src/data/streams/throttle_latest';
+import { latestWhilePaused } from '../src/runtime/async/latest_while_paused';
+import { throttleLatest } from '../src/runtime/async/throttle_latest';
 import { StreamController } from '../src/runtime/async/controller';
 import type { Stream } from '../src/runtime/async/stream';
 

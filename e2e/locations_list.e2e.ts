@@ -117,7 +117,20 @@ it('handle and keyboard reorders reach the database', async () => {
   await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await page.mouse.down();
   await page.mouse.move(handle.x + handle.width / 2, target.y + 5, { steps: 15 });
+  // The lifted row is raised to elevation 6 over 200 ms, and sinks back after the drop.
+  const lift = () =>
+    page.$eval(key('locations.row.7'), (e) => {
+      const style = getComputedStyle(e.parentElement!);
+      return {
+        layers: style.boxShadow.split(/,(?![^(]*\))/).length,
+        shadow: style.boxShadow,
+        transition: style.transition,
+      };
+    });
+  await expect.poll(async () => (await lift()).layers).toBe(3);
+  expect((await lift()).transition).toContain('box-shadow 0.2s linear');
   await page.mouse.up();
+  await expect.poll(async () => (await lift()).shadow).toBe('none');
   await expect.poll(async () => (await shownIds(page)).slice(0, 4)).toEqual([7, 5, 6, 4]);
   await page.waitForTimeout(300);
   await page.reload();
@@ -247,4 +260,118 @@ it('pictures at phone and tablet size, light and dark', async () => {
       await page.close();
     }
   }
+});
+
+interface ScrollFigures {
+  readonly frames: number;
+  readonly over: number;
+  readonly longestFrame: number;
+  readonly longTasks: number;
+  readonly longestTask: number;
+  readonly rowRenders: number;
+}
+
+/** Scrolls the list from the top by `step` px a frame (the rest of the way when `step` is 0), `frames` times. */
+function scrollFigures(page: Page, step: number, frames: number): Promise<ScrollFigures> {
+  return page.evaluate(
+    async ({ step, frames }) => {
+      const list = document.querySelector<HTMLElement>('[data-key="locations.list"]')!;
+      const renders = () => (window as unknown as { quorvelRowRenders(): number }).quorvelRowRenders();
+      list.scrollTop = 0;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const longTasks: number[] = [];
+      const observer = new PerformanceObserver((entries) =>
+        entries.getEntries().forEach((e) => longTasks.push(e.duration)),
+      );
+      observer.observe({ type: 'longtask' });
+      const rendersBefore = renders();
+      const gaps: number[] = [];
+      const end = list.scrollHeight - list.clientHeight;
+      await new Promise<void>((done) => {
+        let i = 0;
+        let last: number | undefined;
+        const tick = (now: number) => {
+          if (last !== undefined) gaps.push(now - last);
+          last = now;
+          if (i === frames) return done();
+          i++;
+          list.scrollTop = step === 0 ? (end * i) / frames : step * i;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      longTasks.push(...observer.takeRecords().map((e) => e.duration));
+      observer.disconnect();
+      // rAF times come in steps of 16.7 or 16.8 ms; a frame over 17 ms is one that ran late.
+      return {
+        frames: gaps.length,
+        over: gaps.filter((g) => g > 17).length,
+        longestFrame: Math.max(...gaps),
+        longTasks: longTasks.length,
+        longestTask: Math.max(0, ...longTasks),
+        rowRenders: renders() - rendersBefore,
+      };
+    },
+    { step, frames },
+  );
+}
+
+const scrollLine = (what: string, f: ScrollFigures) =>
+  `  ${what}: ${f.frames} frames, ${f.over} over 16.7 ms (longest ${f.longestFrame.toFixed(1)} ms), ` +
+  `${f.longTasks} long tasks (longest ${f.longestTask.toFixed(0)} ms), ${f.rowRenders} row renders`;
+
+// Not asserted: the figures of the list in Chromium, for the notes. Each run prints them.
+it('prints the first render, a scroll through 10,000 places and the row renders of one toggle', async () => {
+  const fresh = Date.now();
+  const page = await openList();
+  const seededMs = Date.now() - fresh;
+  // With the places stored: from the navigation to the first rows in the document and on screen.
+  await page.addInitScript(() => {
+    const w = window as unknown as { quorvelFirstRows?: { inDom: number; painted: number } };
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-key="locations.row.5"]')) return;
+      seen.disconnect();
+      const inDom = performance.now();
+      requestAnimationFrame(() =>
+        setTimeout(() => (w.quorvelFirstRows = { inDom, painted: performance.now() })),
+      );
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await page.waitForFunction(() => 'quorvelFirstRows' in window, undefined, { timeout: 30_000 });
+  const first = await page.evaluate(
+    () => (window as unknown as { quorvelFirstRows: { inDom: number; painted: number } }).quorvelFirstRows,
+  );
+  // A fast fling (6,000 px/s), then the whole list in 300 frames: about 33 new rows every frame.
+  const fling = await scrollFigures(page, 100, 150);
+  const through = await scrollFigures(page, 0, 300);
+
+  await page.evaluate(() => (document.querySelector('[data-key="locations.list"]')!.scrollTop = 0));
+  await page.waitForSelector(key('locations.row.5.visibility'));
+  const renders = () =>
+    page.evaluate(() => (window as unknown as { quorvelRowRenders(): number }).quorvelRowRenders());
+  const frames = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await frames();
+  const before = await renders();
+  const label = await page.getAttribute(key('locations.row.5.visibility'), 'aria-label');
+  await page.click(key('locations.row.5.visibility'));
+  await expect.poll(() => page.getAttribute(key('locations.row.5.visibility'), 'aria-label')).not.toBe(label);
+  await frames();
+  const toggleRenders = (await renders()) - before;
+
+  console.log(
+    [
+      'Locations list in Chromium, 10,000 places, 390 × 844',
+      `  open with seeding, to row 5 shown: ${seededMs} ms`,
+      `  reload, first rows in the document: ${first.inDom.toFixed(0)} ms after navigation`,
+      `  reload, first rows painted: ${first.painted.toFixed(0)} ms after navigation`,
+      scrollLine('fling, 100 px a frame', fling),
+      scrollLine('top to bottom in 300 frames', through),
+      `  row renders for one eye toggle: ${toggleRenders}`,
+    ].join('\n'),
+  );
+  await page.close();
 });

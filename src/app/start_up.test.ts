@@ -12,7 +12,7 @@ import {
   NoAppLanguageService,
   type AppLanguageService,
 } from '../platform/app_language/app_language_service';
-import { emptyStream } from '../data/streams/empty_stream';
+import { emptyStream } from '../runtime/async/empty_stream';
 import { MissingPluginException } from '../runtime/channels/exceptions';
 import { ProviderContainer } from '../runtime/providers/container';
 import type { Override } from '../runtime/providers/provider_base';

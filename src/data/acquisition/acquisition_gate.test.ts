@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BroadcastStreamController } from '../../runtime/async/controller';
 import { ProviderContainer } from '../../runtime/providers/container';
 import { streamProvider } from '../../runtime/providers/stream_provider';
-import { emptyStream } from '../streams/empty_stream';
-import { latestWhilePaused } from '../streams/latest_while_paused';
+import { emptyStream } from '../../runtime/async/empty_stream';
+import { latestWhilePaused } from '../../runtime/async/latest_while_paused';
 import {
   acquisitionActiveProvider,
   acquisitionAuthorizedProvider,

@@ -1,5 +1,5 @@
 import { provider } from '../../runtime/providers/provider';
-import { performanceClock, type MonotonicClock } from '../streams/throttle_latest';
+import { performanceClock, type MonotonicClock } from '../../runtime/async/throttle_latest';
 
 /** Milliseconds since the Unix epoch. */
 export type WallClock = () => number;

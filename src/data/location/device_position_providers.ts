@@ -10,8 +10,8 @@ import { wallClockProvider } from '../clock/clock_providers';
 import { locationPermissionProvider } from '../permissions/location_permission_notifier';
 import { allowsPositions } from '../permissions/location_permission_state';
 import { displaySensorReadingsProvider } from '../sensors/filtered_sensor_readings';
-import { emptyStream } from '../streams/empty_stream';
-import { latestWhilePaused } from '../streams/latest_while_paused';
+import { emptyStream } from '../../runtime/async/empty_stream';
+import { latestWhilePaused } from '../../runtime/async/latest_while_paused';
 import { neverDevicePositionSource, type DevicePositionSource } from './device_position_source';
 
 /** A fix this old still counts as the current position, milliseconds. */

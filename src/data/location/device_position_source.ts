@@ -5,7 +5,7 @@ import type {
   LocationSettings,
   PlatformPosition,
 } from '../../platform/location/location_client';
-import { emptyStream } from '../streams/empty_stream';
+import { emptyStream } from '../../runtime/async/empty_stream';
 
 export interface DevicePositionSource {
   readonly stream: Stream<DevicePosition>;

@@ -4,7 +4,7 @@ import { provider } from '../../runtime/providers/provider';
 import { streamProvider } from '../../runtime/providers/stream_provider';
 import { PrefKeys } from '../preferences/preference_keys';
 import { readBoolSetting, writeBoolSetting } from '../preferences/setting_reads';
-import { latestWhilePaused } from '../streams/latest_while_paused';
+import { latestWhilePaused } from '../../runtime/async/latest_while_paused';
 
 export const pipEnabledKey = PrefKeys.pipEnabled.key;
 

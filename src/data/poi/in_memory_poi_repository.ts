@@ -191,12 +191,9 @@ export class InMemoryPoiRepository implements PoiRepository {
 
 /** The current value for each new listener, then every later publication. */
 function startingWith<T>(current: () => T, later: Stream<T>): Stream<T> {
-  return createStream<T>(
-    (sink) => {
-      sink.add(current());
-      const subscription = later.listen((value) => sink.add(value));
-      return () => subscription.cancel();
-    },
-    { broadcast: true },
-  );
+  return createStream<T>((sink) => {
+    sink.add(current());
+    const subscription = later.listen((value) => sink.add(value));
+    return () => subscription.cancel();
+  });
 }

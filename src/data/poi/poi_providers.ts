@@ -2,7 +2,7 @@ import type { PoiCategory } from '../../domain/poi/poi_category';
 import type { Poi } from '../../domain/poi/poi';
 import { provider } from '../../runtime/providers/provider';
 import { streamProvider } from '../../runtime/providers/stream_provider';
-import { latestWhilePaused } from '../streams/latest_while_paused';
+import { latestWhilePaused } from '../../runtime/async/latest_while_paused';
 import { InMemoryPoiRepository } from './in_memory_poi_repository';
 import type { PoiRepository } from './poi_repository';
 

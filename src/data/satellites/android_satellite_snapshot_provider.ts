@@ -3,8 +3,8 @@ import { streamProvider } from '../../runtime/providers/stream_provider';
 import { acquisitionActiveProvider, acquisitionAuthorizedProvider } from '../acquisition/acquisition_gate';
 import { locationPermissionProvider } from '../permissions/location_permission_notifier';
 import { allowsPositions } from '../permissions/location_permission_state';
-import { emptyStream } from '../streams/empty_stream';
-import { latestWhilePaused } from '../streams/latest_while_paused';
+import { emptyStream } from '../../runtime/async/empty_stream';
+import { latestWhilePaused } from '../../runtime/async/latest_while_paused';
 import { androidGnssStatusSourceProvider, androidNmeaSourceProvider } from './android_gnss_sources';
 import { AndroidSnapshotStream } from './android_snapshot_stream';
 

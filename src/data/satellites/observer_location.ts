@@ -13,8 +13,8 @@ import { buildLocationSettings } from '../location/location_settings';
 import { locationSourceProvider } from '../location/location_source';
 import { locationPermissionProvider } from '../permissions/location_permission_notifier';
 import { allowsPositions } from '../permissions/location_permission_state';
-import { emptyStream } from '../streams/empty_stream';
-import { latestWhilePaused } from '../streams/latest_while_paused';
+import { emptyStream } from '../../runtime/async/empty_stream';
+import { latestWhilePaused } from '../../runtime/async/latest_while_paused';
 
 /** Where the predicted sky is seen from. */
 export interface ObserverLocationSource {

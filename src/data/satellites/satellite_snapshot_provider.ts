@@ -1,7 +1,7 @@
 import type { SatelliteSnapshot } from '../../domain/satellites/satellite_snapshot';
 import { StreamController } from '../../runtime/async/controller';
 import { streamProvider } from '../../runtime/providers/stream_provider';
-import { latestWhilePaused } from '../streams/latest_while_paused';
+import { latestWhilePaused } from '../../runtime/async/latest_while_paused';
 import { androidSatelliteSnapshotProvider } from './android_satellite_snapshot_provider';
 import { satelliteDataSourceProvider } from './satellite_data_source';
 import { tleSatelliteSnapshotProvider } from './tle_satellite_snapshot_provider';

@@ -6,8 +6,8 @@ import {
   acquisitionAuthorizedProvider,
   acquisitionEnabledProvider,
 } from '../acquisition/acquisition_gate';
-import { emptyStream } from '../streams/empty_stream';
-import { latestWhilePaused } from '../streams/latest_while_paused';
+import { emptyStream } from '../../runtime/async/empty_stream';
+import { latestWhilePaused } from '../../runtime/async/latest_while_paused';
 import { PlatformSensorReadingsSource } from './platform_sensor_readings_source';
 import { FakeSensorReadingsSource, type SensorReadingsSource } from './sensor_readings_source';
 

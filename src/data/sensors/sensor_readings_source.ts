@@ -12,12 +12,9 @@ export class FakeSensorReadingsSource implements SensorReadingsSource {
   readonly stream: Stream<SensorReadings>;
 
   constructor(readonly readings: SensorReadings = SensorReadings.empty) {
-    this.stream = createStream<SensorReadings>(
-      (sink) => {
-        sink.add(readings);
-        sink.close();
-      },
-      { broadcast: true },
-    );
+    this.stream = createStream<SensorReadings>((sink) => {
+      sink.add(readings);
+      sink.close();
+    });
   }
 }

@@ -11,8 +11,8 @@ import {
 } from '../../data/sensors/filtered_sensor_readings';
 import { sensorFilterStrengthProvider } from '../../data/sensors/sensor_filter_strength';
 import { sensorReadingsProvider } from '../../data/sensors/sensor_readings_providers';
-import { latestWhilePaused } from '../../data/streams/latest_while_paused';
-import { throttleLatest } from '../../data/streams/throttle_latest';
+import { latestWhilePaused } from '../../runtime/async/latest_while_paused';
+import { throttleLatest } from '../../runtime/async/throttle_latest';
 import { SatelliteSnapshot, SnapshotCapabilities } from '../../domain/satellites/satellite_snapshot';
 import { SensorReadings } from '../../domain/sensors/sensor_readings';
 import { StreamController } from '../../runtime/async/controller';

@@ -58,6 +58,10 @@ function itemKey(item: ListItem | undefined): string {
   return item.kind === 'header' ? `h${item.category.id}` : `r${item.poi.id}`;
 }
 
+// Made once: new options or modifiers on each render would give every row new drag listeners.
+const keyboardOptions = { coordinateGetter: sortableKeyboardCoordinates };
+const dragModifiers = [restrictToVerticalAxis];
+
 /** One drag context per section, so a row moves only within its own. */
 function SectionDnd({
   section,
@@ -68,10 +72,7 @@ function SectionDnd({
   onMove: (from: number, to: number) => void;
   children: React.ReactNode;
 }) {
-  const sensors = useSensors(
-    useSensor(PointerSensor),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
+  const sensors = useSensors(useSensor(PointerSensor), useSensor(KeyboardSensor, keyboardOptions));
   const ids = useMemo(() => section.pois.map((p) => p.id), [section]);
   const onDragEnd = (event: DragEndEvent) => {
     if (!event.over) return;
@@ -83,7 +84,7 @@ function SectionDnd({
     <DndContext
       sensors={sensors}
       collisionDetection={closestCenter}
-      modifiers={[restrictToVerticalAxis]}
+      modifiers={dragModifiers}
       onDragEnd={onDragEnd}
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
@@ -144,11 +145,17 @@ export function PoiList(props: PoiListProps) {
   );
 
   const scrollRef = useRef<HTMLDivElement>(null);
+  // Stable between changes of the items: the virtualiser lays out all items anew when these change.
+  const estimateSize = useCallback(
+    (i: number) => (i === items.length ? END_SPACER : items[i]!.kind === 'header' ? 48 : 72),
+    [items],
+  );
+  const getItemKey = useCallback((i: number) => itemKey(items[i]), [items]);
   const virtualizer = useVirtualizer({
     count: items.length + 1,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (i === items.length ? END_SPACER : items[i]!.kind === 'header' ? 48 : 72),
-    getItemKey: (i) => itemKey(items[i]),
+    estimateSize,
+    getItemKey,
     overscan: 6,
   });
 

@@ -1,5 +1,7 @@
 import { memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { DraggableAttributes } from '@dnd-kit/core';
 import { useSortable } from '@dnd-kit/sortable';
+import type { SyntheticListenerMap } from '@dnd-kit/core/dist/hooks/utilities';
 import { CSS } from '@dnd-kit/utilities';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
@@ -9,6 +11,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import DragHandleIcon from '@mui/icons-material/DragHandle';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
@@ -143,10 +146,54 @@ function WithNote({ poi, open, children }: { poi: Poi; open: boolean; children: 
   );
 }
 
+const dragLiftMs = 200;
+
+// The shell takes the drag state; the body renders again only when what it shows changed, not on every
+// change of the drag context (a row mounting while the list scrolls, another row lifted).
 function PoiRowView(props: PoiRowProps) {
+  const theme = useTheme();
+  const sortable = useSortable({ id: props.poi.id, disabled: !props.sortable || props.selectionMode });
+  const style: CSSProperties = {
+    transform: CSS.Translate.toString(sortable.transform),
+    position: 'relative',
+    zIndex: sortable.isDragging ? 1 : undefined,
+    // The lifted row rises to elevation 6 and sinks back, each over 200 ms.
+    boxShadow: sortable.isDragging ? theme.shadows[6] : 'none',
+    transition: [sortable.transition, `box-shadow ${dragLiftMs}ms linear`].filter(Boolean).join(', '),
+  };
+  return (
+    <div ref={sortable.setNodeRef} style={style}>
+      <PoiRowBody
+        {...props}
+        handleRef={sortable.setActivatorNodeRef}
+        handleAttributes={sortable.attributes}
+        handleListeners={sortable.listeners}
+      />
+    </div>
+  );
+}
+
+interface PoiRowBodyProps extends PoiRowProps {
+  readonly handleRef: (element: HTMLElement | null) => void;
+  readonly handleAttributes: DraggableAttributes;
+  readonly handleListeners: SyntheticListenerMap | undefined;
+}
+
+const PoiRowBody = memo(
+  function PoiRowBody(props: PoiRowBodyProps) {
+    rowRenders.count++;
+    return <PoiRowContent {...props} />;
+  },
+  (a, b) =>
+    sameRow(a, b) &&
+    a.handleRef === b.handleRef &&
+    a.handleAttributes === b.handleAttributes &&
+    a.handleListeners === b.handleListeners,
+);
+
+function PoiRowContent(props: PoiRowBodyProps) {
   const { poi, actions, selectionMode } = props;
   const l10n = useAppLocalizations();
-  const sortable = useSortable({ id: poi.id, disabled: !props.sortable || selectionMode });
   const press = useLongPress(() => actions.enterSelection(poi.id));
   const title = (
     <ListItemText
@@ -158,17 +205,10 @@ function PoiRowView(props: PoiRowProps) {
       }}
     />
   );
-  const style: CSSProperties = {
-    transform: CSS.Translate.toString(sortable.transform),
-    transition: sortable.transition,
-    position: 'relative',
-    zIndex: sortable.isDragging ? 1 : undefined,
-    boxShadow: sortable.isDragging ? '0 3px 10px rgba(0,0,0,0.3)' : undefined,
-  };
 
   if (selectionMode) {
     return (
-      <div ref={sortable.setNodeRef} style={style} data-key={`locations.row.${poi.id}`}>
+      <div data-key={`locations.row.${poi.id}`}>
         <PoiColorBar colorArgb={props.colorArgb}>
           <WithNote poi={poi} open={props.noteOpen}>
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -190,95 +230,93 @@ function PoiRowView(props: PoiRowProps) {
   const hasNote = (poi.note ?? '') !== '';
   const contrast = contrastOn(props.actionArgb);
   return (
-    <div ref={sortable.setNodeRef} style={style}>
-      <SwipeLeftAction
-        data-key={`locations.row.${poi.id}`}
-        colorArgb={props.actionArgb}
-        onTrigger={(rect) => actions.target(poi, rect)}
-        label={
-          <>
-            <Typography sx={{ color: contrast }}>{l10n.useAsTarget}</Typography>
-            <MyLocationIcon sx={{ color: contrast }} />
-          </>
-        }
-      >
-        <FlashSurface id={poi.id} flashStart={props.flashStart} from={props.flashFrom} to={props.flashTo}>
-          <PoiColorBar colorArgb={props.colorArgb}>
-            <WithNote poi={poi} open={props.noteOpen}>
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <ListItemButton
-                  sx={{ pl: 1, pr: 0, minWidth: 0 }}
-                  onPointerDown={press.onPointerDown}
-                  onPointerMove={press.onPointerMove}
-                  onPointerUp={press.onPointerUp}
-                  onPointerCancel={press.onPointerCancel}
-                  onContextMenu={press.onContextMenu}
-                  onClick={(event) => !press.consumed() && actions.edit(poi, event.currentTarget)}
-                >
-                  {title}
-                </ListItemButton>
-                {hasNote && (
-                  <Tooltip title={props.noteOpen ? l10n.poiHideNote : l10n.poiShowNote}>
-                    <IconButton
-                      data-key={`locations.row.${poi.id}.note`}
-                      aria-label={props.noteOpen ? l10n.poiHideNote : l10n.poiShowNote}
-                      aria-expanded={props.noteOpen}
-                      onClick={() => actions.toggleNote(poi.id)}
-                    >
-                      {props.noteOpen ? <StickyNote2Icon /> : <StickyNote2OutlinedIcon />}
-                    </IconButton>
-                  </Tooltip>
-                )}
-                <Tooltip title={poi.selected ? l10n.disable : l10n.enable}>
+    <SwipeLeftAction
+      data-key={`locations.row.${poi.id}`}
+      colorArgb={props.actionArgb}
+      onTrigger={(rect) => actions.target(poi, rect)}
+      label={
+        <>
+          <Typography sx={{ color: contrast }}>{l10n.useAsTarget}</Typography>
+          <MyLocationIcon sx={{ color: contrast }} />
+        </>
+      }
+    >
+      <FlashSurface id={poi.id} flashStart={props.flashStart} from={props.flashFrom} to={props.flashTo}>
+        <PoiColorBar colorArgb={props.colorArgb}>
+          <WithNote poi={poi} open={props.noteOpen}>
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <ListItemButton
+                sx={{ pl: 1, pr: 0, minWidth: 0 }}
+                onPointerDown={press.onPointerDown}
+                onPointerMove={press.onPointerMove}
+                onPointerUp={press.onPointerUp}
+                onPointerCancel={press.onPointerCancel}
+                onContextMenu={press.onContextMenu}
+                onClick={(event) => !press.consumed() && actions.edit(poi, event.currentTarget)}
+              >
+                {title}
+              </ListItemButton>
+              {hasNote && (
+                <Tooltip title={props.noteOpen ? l10n.poiHideNote : l10n.poiShowNote}>
                   <IconButton
-                    data-key={`locations.row.${poi.id}.visibility`}
-                    aria-label={poi.selected ? l10n.disable : l10n.enable}
-                    onClick={() => actions.toggleVisibility(poi.id)}
+                    data-key={`locations.row.${poi.id}.note`}
+                    aria-label={props.noteOpen ? l10n.poiHideNote : l10n.poiShowNote}
+                    aria-expanded={props.noteOpen}
+                    onClick={() => actions.toggleNote(poi.id)}
                   >
-                    {poi.selected ? <VisibilityIcon /> : <VisibilityOffOutlinedIcon />}
+                    {props.noteOpen ? <StickyNote2Icon /> : <StickyNote2OutlinedIcon />}
                   </IconButton>
                 </Tooltip>
-                {props.sortable && (
-                  <Box
-                    component="button"
-                    data-no-swipe
-                    data-key={`locations.row.${poi.id}.handle`}
-                    aria-label={`${l10n.poiSortCustom}: ${poi.name || l10n.poiUnnamed}`}
-                    ref={sortable.setActivatorNodeRef}
-                    {...sortable.attributes}
-                    {...sortable.listeners}
-                    sx={{
-                      border: 0,
-                      background: 'transparent',
-                      color: 'inherit',
-                      px: 1,
-                      py: 1.5,
-                      display: 'flex',
-                      cursor: 'grab',
-                      touchAction: 'none',
-                    }}
-                  >
-                    <DragHandleIcon />
-                  </Box>
-                )}
-              </Box>
-            </WithNote>
-          </PoiColorBar>
-        </FlashSurface>
-      </SwipeLeftAction>
-    </div>
+              )}
+              <Tooltip title={poi.selected ? l10n.disable : l10n.enable}>
+                <IconButton
+                  data-key={`locations.row.${poi.id}.visibility`}
+                  aria-label={poi.selected ? l10n.disable : l10n.enable}
+                  onClick={() => actions.toggleVisibility(poi.id)}
+                >
+                  {poi.selected ? <VisibilityIcon /> : <VisibilityOffOutlinedIcon />}
+                </IconButton>
+              </Tooltip>
+              {props.sortable && (
+                <Box
+                  component="button"
+                  data-no-swipe
+                  data-key={`locations.row.${poi.id}.handle`}
+                  aria-label={`${l10n.poiSortCustom}: ${poi.name || l10n.poiUnnamed}`}
+                  ref={props.handleRef}
+                  {...props.handleAttributes}
+                  {...props.handleListeners}
+                  sx={{
+                    border: 0,
+                    background: 'transparent',
+                    color: 'inherit',
+                    px: 1,
+                    py: 1.5,
+                    display: 'flex',
+                    cursor: 'grab',
+                    touchAction: 'none',
+                  }}
+                >
+                  <DragHandleIcon />
+                </Box>
+              )}
+            </Box>
+          </WithNote>
+        </PoiColorBar>
+      </FlashSurface>
+    </SwipeLeftAction>
   );
 }
 
-/** Counted by the list's bench: how often a row rendered. */
+/** Counted by the list's browser figures: how often a row's content rendered. */
 export const rowRenders = { count: 0 };
 
-export const PoiRow = memo(
-  function PoiRow(props: PoiRowProps) {
-    rowRenders.count++;
-    return <PoiRowView {...props} />;
-  },
-  (a, b) =>
+export const PoiRow = memo(function PoiRow(props: PoiRowProps) {
+  return <PoiRowView {...props} />;
+}, sameRow);
+
+function sameRow(a: PoiRowProps, b: PoiRowProps): boolean {
+  return (
     a.poi.equals(b.poi) &&
     a.positionText === b.positionText &&
     a.colorArgb === b.colorArgb &&
@@ -290,8 +328,9 @@ export const PoiRow = memo(
     a.flashStart === b.flashStart &&
     a.flashFrom === b.flashFrom &&
     a.flashTo === b.flashTo &&
-    a.actions === b.actions,
-);
+    a.actions === b.actions
+  );
+}
 
 export interface CategoryHeaderProps {
   readonly category: PoiCategory;

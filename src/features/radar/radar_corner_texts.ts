@@ -3,8 +3,7 @@ import type { DistanceUnit } from '../../core/units/unit_enums';
 import type { UnitSymbols } from '../../core/units/unit_symbols';
 import type { TargetMarker } from '../../domain/poi/target_marker';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { missingValue } from '../dashboard/status_instrument_texts';
-import { copyTextOf } from './copy_text_stand_in';
+import { copyTextOf, missingValue } from '../dashboard/copy_text';
 
 export interface CornerText {
   readonly label: string;

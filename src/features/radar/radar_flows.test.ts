@@ -11,13 +11,8 @@ import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
 import { ProviderContainer } from '../../runtime/providers/container';
 import type { SnackBarOptions } from '../layout/snack_host';
 import { savedPoiFlashProvider } from '../saved_poi_flash';
-import {
-  editTarget,
-  markLocation,
-  setCurrentAsTarget,
-  type RadarDetailsOptions,
-  type RadarDetailsResult,
-} from './radar_flows';
+import { editTarget, markLocation, setCurrentAsTarget } from './radar_flows';
+import type { PoiDetailsOptions, PoiDetailsResult } from '../poi_details_result';
 import { editedTarget } from './target_edits';
 
 const red = 0xffff0000;
@@ -32,7 +27,7 @@ const target = new RadarTarget({
   note: 'Top floor',
 });
 
-const result = (changes: Partial<RadarDetailsResult> = {}): RadarDetailsResult => ({
+const result = (changes: Partial<PoiDetailsResult> = {}): PoiDetailsResult => ({
   name: 'Tower',
   categoryId: 2,
   colorArgb: red,
@@ -42,7 +37,7 @@ const result = (changes: Partial<RadarDetailsResult> = {}): RadarDetailsResult =
   ...changes,
 });
 
-async function setUp(answer: RadarDetailsResult | undefined) {
+async function setUp(answer: PoiDetailsResult | undefined) {
   const repository = new InMemoryPoiRepository();
   await repository.addCategory('Sights', red);
   const analytics = new RecordingAnalyticsService();
@@ -55,7 +50,7 @@ async function setUp(answer: RadarDetailsResult | undefined) {
   // The category map follows the repository's stream, as on the page.
   container.listen(poiCategoryMapProvider, () => {});
   await new Promise((resolve) => setTimeout(resolve, 0));
-  const asked: { name: string; options: RadarDetailsOptions | undefined }[] = [];
+  const asked: { name: string; options: PoiDetailsOptions | undefined }[] = [];
   const snacks: { message: string; options: SnackBarOptions | undefined }[] = [];
   const log: string[] = [];
   let mounted = true;
@@ -63,7 +58,7 @@ async function setUp(answer: RadarDetailsResult | undefined) {
     container,
     texts: new AppLocalizationsEn(),
     mounted: () => mounted,
-    prompt: (_: DevicePosition | null, name: string, options?: RadarDetailsOptions) => {
+    prompt: (_: DevicePosition | null, name: string, options?: PoiDetailsOptions) => {
       asked.push({ name, options });
       return Promise.resolve(answer);
     },

@@ -9,34 +9,20 @@ import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { ProviderContainer } from '../../runtime/providers/container';
 import type { AnchorPoint } from '../dialog_host';
 import type { SnackBarApi } from '../layout/snack_host';
+import type { PoiDetailsOptions, PoiDetailsResult } from '../poi_details_result';
 import { savedPoiFlashProvider } from '../saved_poi_flash';
-import { editedTarget, markedPoi, markedTarget, targetAsPoi, type DetailsOutcome } from './target_edits';
+import { editedTarget, markedPoi, markedTarget, targetAsPoi } from './target_edits';
 import { targetNameForFix } from './target_name';
 
 // The radar's target and place flows: mark the device position, edit the target, make the current
 // position the target, and show a saved place in the list.
 
-export type RadarDetailsAction = 'save' | 'useAsTarget' | 'updateTarget' | 'saveAsPoi' | 'deleteTarget';
-
-export interface RadarDetailsResult extends DetailsOutcome {
-  readonly action: RadarDetailsAction;
-}
-
-export interface RadarDetailsOptions {
-  readonly anchorPoint?: AnchorPoint | undefined;
-  readonly categoryId?: number;
-  readonly editingTarget?: boolean;
-  readonly latitudeDeg?: number | undefined;
-  readonly longitudeDeg?: number | undefined;
-  readonly note?: string | undefined;
-}
-
 /** Opens the place details sheet; none when it is dismissed. */
 export type RadarDetailsPrompt = (
   position: DevicePosition | null,
   name: string,
-  options?: RadarDetailsOptions,
-) => Promise<RadarDetailsResult | undefined>;
+  options?: PoiDetailsOptions,
+) => Promise<PoiDetailsResult | undefined>;
 
 type Container = Pick<ProviderContainer, 'read' | 'listen'>;
 

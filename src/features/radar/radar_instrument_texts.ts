@@ -9,9 +9,9 @@ import type { UnitSymbols } from '../../core/units/unit_symbols';
 import type { DevicePosition } from '../../domain/device_position';
 import type { TargetMarker } from '../../domain/poi/target_marker';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { coordinateInstruments, missingValue } from '../dashboard/status_instrument_texts';
+import { copyTextOf, missingValue } from '../dashboard/copy_text';
+import { coordinateInstruments } from '../dashboard/status_instrument_texts';
 import { formatArrival } from './arrival_time';
-import { copyTextOf } from './copy_text_stand_in';
 
 // The texts of the radar's nine instrument cells, computed from the target, the fix and the preferences,
 // so that the cells only draw them.

@@ -1,19 +1,13 @@
-import type { ParsedPosition } from '../../core/coordinates/parsed_position';
 import { RadarTarget } from '../../core/deep_link/radar_target';
 import type { NewPoi } from '../../data/poi/poi_repository';
 import type { DevicePosition } from '../../domain/device_position';
+import type { PoiDetailsResult } from '../poi_details_result';
 
 // What the radar makes of a closed details sheet: the rules of marking the device position and of
 // editing the target, apart from the sheet and the stores.
 
-/** What the radar needs of the details sheet's result. */
-export interface DetailsOutcome {
-  readonly name: string;
-  readonly categoryId: number;
-  readonly colorArgb: number | undefined;
-  readonly position: ParsedPosition | undefined;
-  readonly note: string | undefined;
-}
+/** The details sheet's result without the button that closed it. */
+export type DetailsOutcome = Omit<PoiDetailsResult, 'action'>;
 
 interface Placed {
   readonly latitudeDeg: number;

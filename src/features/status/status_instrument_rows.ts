@@ -1,10 +1,7 @@
+import { screenAspect } from '../dashboard/dashboard_style';
 import type { DashboardPlacement } from '../layout/dashboard_layout_geometry';
 
 // How the status page's instrument panel cuts its 19 slots into rows, from the space it is placed in.
-
-/** max(width, height) / min(width, height). */
-const aspectOf = ({ width, height }: { width: number; height: number }) =>
-  Math.max(width, height) / Math.min(width, height);
 
 export interface StatusInstrumentRows {
   readonly rowCounts: readonly number[];
@@ -18,7 +15,7 @@ export interface StatusInstrumentRows {
 export function statusInstrumentRows(placement: DashboardPlacement, scale: number): StatusInstrumentRows {
   let rowCounts: readonly number[];
   if (placement.short) {
-    const aspect = aspectOf(placement.size);
+    const aspect = screenAspect(placement.size);
     if (aspect < 1.4) rowCounts = [1, 1, 1, 2, 1, 1, 1];
     else if (aspect > 1.517) rowCounts = [2, 2, 2, 2, 2, 3, 3, 3];
     else rowCounts = [2, 2, 2, 1, 1, 2, 2];

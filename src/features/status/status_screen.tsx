@@ -8,7 +8,13 @@ import { debugPrint, errorTypeName } from '../../runtime/debug_print';
 import { useRead, useWatch } from '../../runtime/providers/react';
 import { AppBarTitle } from '../app_bar_title';
 import { dashboardFailedProvider, headingAnimatorProvider } from '../dashboard/dashboard_providers';
+import { HeadingCorner, OrientationCorner } from '../dashboard/heading_corners';
+import { PolarWithCorners } from '../dashboard/polar_with_corners';
+import { SharePositionButton } from '../dashboard/position_actions';
+import { StatusInstruments } from '../dashboard/status_instruments';
+import { useDashboardStyle } from '../dashboard/use_dashboard_style';
 import { DashboardLayout } from '../layout/dashboard_layout';
+import type { DashboardPlacement } from '../layout/dashboard_layout_geometry';
 import { PaneScaffold } from '../layout/pane_scaffold';
 import { SinglePane } from '../layout/single_pane';
 import {
@@ -26,8 +32,10 @@ import { plotPaletteProvider } from '../theme/theme_providers';
 import { dashboardToolbarVisibleProvider, ToolbarMode, toolbarModeProvider } from '../toolbar_mode';
 import { SatelliteListPanel } from './satellite_list_panel';
 import { StatusCn0Block } from './status_cn0_block';
+import { ErrorCorner, FixSatsCorner } from './status_corners';
 import { StatusDial } from './status_dial';
 import { StatusErrorView } from './status_error_view';
+import { statusInstrumentRows } from './status_instrument_rows';
 
 interface DashboardProps {
   readonly filter: ConstellationFilter;
@@ -38,16 +46,12 @@ interface DashboardProps {
   readonly showSatelliteList: boolean;
 }
 
-function SatelliteListBlock({ filter, palette }: { filter: ConstellationFilter; palette: PlotPalette }) {
-  if (filter.size === 0) return <div style={{ width: 0, height: 0 }} />;
-  return <SatelliteListPanel filter={filter} palette={palette} scale={1} />;
-}
-
-function Dashboard(props: DashboardProps) {
-  const { filter, animator, palette, showLeveling, showTargetingCircle, showSatelliteList } = props;
+/** The dial with its four corners; a press inside a corner's box stays with the corner. */
+function DialBlock({ filter, animator, palette, showLeveling, showTargetingCircle }: DashboardProps) {
   return (
-    <DashboardLayout
-      chart={() => (
+    <PolarWithCorners
+      fillHeight
+      chart={
         <StatusDial
           filter={filter}
           animator={animator}
@@ -55,8 +59,39 @@ function Dashboard(props: DashboardProps) {
           showLeveling={showLeveling}
           showTargetingCircle={showTargetingCircle}
         />
-      )}
-      instruments={() => null}
+      }
+      topLeft={<HeadingCorner />}
+      topRight={<OrientationCorner />}
+      bottomLeft={<ErrorCorner />}
+      bottomRight={<FixSatsCorner />}
+    />
+  );
+}
+
+function Instruments({ placement }: { placement: DashboardPlacement }) {
+  const { scale } = useDashboardStyle();
+  const rows = statusInstrumentRows(placement, scale);
+  return (
+    <StatusInstruments
+      longAspect={rows.longAspect}
+      rowCounts={rows.rowCounts}
+      fixedCellHeight={rows.fixedCellHeight ?? undefined}
+    />
+  );
+}
+
+function SatelliteListBlock({ filter, palette }: { filter: ConstellationFilter; palette: PlotPalette }) {
+  const { scale } = useDashboardStyle();
+  if (filter.size === 0) return <div style={{ width: 0, height: 0 }} />;
+  return <SatelliteListPanel filter={filter} palette={palette} scale={scale} />;
+}
+
+function Dashboard(props: DashboardProps) {
+  const { filter, palette, showSatelliteList } = props;
+  return (
+    <DashboardLayout
+      chart={() => <DialBlock {...props} />}
+      instruments={(placement) => <Instruments placement={placement} />}
       cn0={() => <StatusCn0Block filter={filter} palette={palette} />}
       satellites={
         showSatelliteList ? () => <SatelliteListBlock filter={filter} palette={palette} /> : undefined
@@ -66,8 +101,8 @@ function Dashboard(props: DashboardProps) {
 }
 
 /**
- * The status page: the dial, the C/N0 strip and the satellite table in the dashboard layout, or an error in
- * their place while the satellite data fails.
+ * The status page: the dial with its corners, the C/N0 strip, the satellite table and the instruments in
+ * the dashboard layout, or an error in their place while the satellite data fails.
  */
 export function StatusScreen() {
   const texts = useAppLocalizations();
@@ -106,6 +141,7 @@ export function StatusScreen() {
           <Toolbar>
             <ShellDrawerButton />
             <AppBarTitle text={texts.menuStatus} />
+            <SharePositionButton />
           </Toolbar>
         </AppBar>
       ),

@@ -68,26 +68,23 @@ export class BrowserLocationClient implements LocationClient {
    * "enabled", which makes the permission be checked again.
    */
   serviceStatusStream(): Stream<ServiceStatus> {
-    return createStream<ServiceStatus>(
-      (sink) => {
-        let active = true;
-        let status: PermissionStatusLike | undefined;
-        const changed = () => sink.add('enabled');
-        this.queryPermission().then(
-          (found) => {
-            if (!active || !found) return;
-            status = found;
-            found.addEventListener('change', changed);
-          },
-          () => undefined,
-        );
-        return () => {
-          active = false;
-          status?.removeEventListener('change', changed);
-        };
-      },
-      { broadcast: true },
-    );
+    return createStream<ServiceStatus>((sink) => {
+      let active = true;
+      let status: PermissionStatusLike | undefined;
+      const changed = () => sink.add('enabled');
+      this.queryPermission().then(
+        (found) => {
+          if (!active || !found) return;
+          status = found;
+          found.addEventListener('change', changed);
+        },
+        () => undefined,
+      );
+      return () => {
+        active = false;
+        status?.removeEventListener('change', changed);
+      };
+    });
   }
 
   positionStream(settings: LocationSettings): Stream<PlatformPosition> {

@@ -86,9 +86,7 @@ export class NoOpAnalyticsMetadataSource implements AnalyticsMetadataSource {
     return Promise.resolve(AnalyticsPlatformMetadata.none);
   }
 
-  readonly gnssCapabilities: Stream<string> = createStream<string>((sink) => sink.close(), {
-    broadcast: true,
-  });
+  readonly gnssCapabilities: Stream<string> = createStream<string>((sink) => sink.close());
 }
 
 export const analyticsMetadataSourceProvider = provider<AnalyticsMetadataSource>(

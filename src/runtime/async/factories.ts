@@ -19,16 +19,12 @@ export interface ProducerContext<T> extends EventSink<T> {
 export type Teardown = () => Promise<void> | void;
 
 /**
- * A stream whose every listen runs `produce` anew (a cold stream). `broadcast` only says whether the source is
- * shared by nature, as DOM events are; either way it may be listened to more than once.
+ * A stream whose every listen runs `produce` anew (a cold stream): it may be listened to any number of times,
+ * and each listener gets its own events from the start, as a query or a fixed record must.
  */
-export function createStream<T>(
-  produce: (context: ProducerContext<T>) => Teardown | void,
-  options: { broadcast?: boolean } = {},
-): Stream<T> {
-  const broadcast = options.broadcast ?? false;
+export function createStream<T>(produce: (context: ProducerContext<T>) => Teardown | void): Stream<T> {
   return new (class extends Stream<T> {
-    readonly isBroadcast = broadcast;
+    readonly isBroadcast = true;
     listen(onData?: DataHandler<T>, listenOptions?: ListenOptions): StreamSubscription<T> {
       let teardown: Teardown | void = undefined;
       const pauseCallbacks: (() => void)[] = [];
@@ -56,18 +52,6 @@ export function createStream<T>(
       return subscription;
     }
   })();
-}
-
-/** The given values, then done. */
-export function streamOf<T>(...values: T[]): Stream<T> {
-  return streamFromIterable(values);
-}
-
-export function streamFromIterable<T>(values: Iterable<T>): Stream<T> {
-  return createStream<T>((sink) => {
-    for (const value of values) sink.add(value);
-    sink.close();
-  });
 }
 
 /** One error event, then done. */
@@ -98,50 +82,5 @@ export function periodicStream<T = number>(
     sink.onResume(start);
     start();
     return stop;
-  });
-}
-
-/** The events of one type on a DOM event target, for as long as the listener stays. */
-export function streamFromEvent<E extends Event = Event>(target: EventTarget, type: string): Stream<E> {
-  return createStream<E>(
-    (sink) => {
-      const handler = (event: Event) => sink.add(event as E);
-      target.addEventListener(type, handler);
-      return () => target.removeEventListener(type, handler);
-    },
-    { broadcast: true },
-  );
-}
-
-/** Pulls an async iterable while the listener wants events; cancel ends the iteration. */
-export function streamFromAsyncIterable<T>(iterable: AsyncIterable<T>): Stream<T> {
-  return createStream<T>((sink) => {
-    const iterator = iterable[Symbol.asyncIterator]();
-    let cancelled = false;
-    let wake: (() => void) | undefined;
-    sink.onResume(() => wake?.());
-    const pump = async () => {
-      try {
-        for (;;) {
-          while (sink.isPaused && !cancelled) await new Promise<void>((resolve) => (wake = resolve));
-          if (cancelled) return;
-          const step = await iterator.next();
-          if (cancelled) return;
-          if (step.done) break;
-          sink.add(step.value);
-        }
-        sink.close();
-      } catch (error) {
-        if (cancelled) return;
-        sink.addError(error, stackOf(error));
-        sink.close();
-      }
-    };
-    void pump();
-    return async () => {
-      cancelled = true;
-      wake?.();
-      await iterator.return?.();
-    };
   });
 }

@@ -1,15 +1,8 @@
 export { BroadcastStreamController, StreamController, type StreamControllerOptions } from './controller';
-export {
-  createStream,
-  periodicStream,
-  streamError,
-  streamFromAsyncIterable,
-  streamFromEvent,
-  streamFromIterable,
-  streamOf,
-  type ProducerContext,
-  type Teardown,
-} from './factories';
+export { emptyStream } from './empty_stream';
+export { createStream, periodicStream, streamError, type ProducerContext, type Teardown } from './factories';
+export { latestWhilePaused } from './latest_while_paused';
+export { performanceClock, throttleLatest, type MonotonicClock } from './throttle_latest';
 export { Stream, type EventSink } from './stream';
 export type {
   DataHandler,

@@ -1,8 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BroadcastStreamController, StreamController } from './controller';
-import { periodicStream, streamFromAsyncIterable, streamFromEvent, streamOf } from './factories';
+import { createStream, periodicStream } from './factories';
 import type { Stream } from './stream';
 import { setUncaughtErrorHandler } from './uncaught';
+
+/** The given values, then done, for every listener anew. */
+const streamOf = <T>(...values: T[]): Stream<T> =>
+  createStream<T>((sink) => {
+    values.forEach((value) => sink.add(value));
+    sink.close();
+  });
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -209,6 +216,21 @@ describe('transforms', () => {
 });
 
 describe('adapters', () => {
+  it('a created stream runs its producer for each listener, so a later one still gets every event', async () => {
+    let started = 0;
+    const fixed = createStream<number>((sink) => {
+      started++;
+      sink.add(1);
+      sink.close();
+    });
+    const first = record(fixed, [], 'a ');
+    await flush();
+    const second = record(fixed, [], 'b ');
+    await flush();
+    expect([...first.log, ...second.log]).toEqual(['a data 1', 'a done', 'b data 1', 'b done']);
+    expect(started).toBe(2);
+  });
+
   afterEach(() => vi.useRealTimers());
 
   it('periodic ticks, stops while paused and on cancel', async () => {
@@ -223,35 +245,5 @@ describe('adapters', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(log).toEqual(['data 0', 'data 1', 'data 2']);
     expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('DOM events come while listened to and the handler goes with cancel', async () => {
-    const target = new EventTarget();
-    const { log, subscription } = record(streamFromEvent(target, 'ping').map((e) => e.type));
-    target.dispatchEvent(new Event('ping'));
-    await flush();
-    await subscription.cancel();
-    target.dispatchEvent(new Event('ping'));
-    await flush();
-    expect(log).toEqual(['data ping']);
-  });
-
-  it('async iterables are pulled in order and closed on cancel', async () => {
-    let closed = false;
-    async function* numbers() {
-      try {
-        for (let i = 1; ; i++) yield i;
-      } finally {
-        closed = true;
-      }
-    }
-    const values: number[] = [];
-    const subscription = streamFromAsyncIterable(numbers()).listen((n) => {
-      values.push(n);
-      if (n === 3) void subscription.cancel();
-    });
-    await flush();
-    expect(values).toEqual([1, 2, 3]);
-    expect(closed).toBe(true);
   });
 });

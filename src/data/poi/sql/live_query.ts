@@ -48,13 +48,10 @@ export class LiveQuery<T> {
     private readonly load: (executor: SqlExecutor) => Promise<T>,
     private readonly timers: Timers = globalTimers,
   ) {
-    this.stream = createStream<T>(
-      (sink) => {
-        this.attach(sink);
-        return () => this.detach(sink);
-      },
-      { broadcast: true },
-    );
+    this.stream = createStream<T>((sink) => {
+      this.attach(sink);
+      return () => this.detach(sink);
+    });
   }
 
   private attach(sink: ProducerContext<T>): void {

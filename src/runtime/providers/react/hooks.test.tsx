@@ -191,6 +191,25 @@ describe('React binding', () => {
       view.unmount();
     });
 
+    it('useListen of an inline selection keeps one subscription and hears its part through the newest listener', () => {
+      const heard: string[] = [];
+      function Child({ round }: { round: number }) {
+        useListen(
+          statusProvider.select((s) => s.n),
+          (previous, next) => heard.push(`${round}: ${previous} -> ${next}`),
+        );
+        return null;
+      }
+      const { container, listen, view } = renderMany(Child);
+      expect(listen).toHaveBeenCalledTimes(1);
+      const notifier = container.read(statusProvider.notifier);
+      act(() => notifier.update((s) => ({ ...s, noise: 1 })));
+      act(() => notifier.update((s) => ({ ...s, n: 7 })));
+      expect(heard).toEqual(['99: 0 -> 7']);
+      expect(listen).toHaveBeenCalledTimes(1);
+      view.unmount();
+    });
+
     it('useSelect re-renders a status line only when one of its fields changed', () => {
       const renders: string[] = [];
       function StatusLine() {

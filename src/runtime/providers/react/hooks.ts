@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StateError } from '../../../core/errors';
 import type { ProviderContainer } from '../container';
 import type { ProviderListenable } from '../element';
@@ -114,7 +114,11 @@ function useSelected<R>(
   return value;
 }
 
-/** Calls `listener` on each change, for as long as the component is mounted; the latest listener is used. */
+/**
+ * Calls `listener` on each change, for as long as the component is mounted; the latest listener is used. A
+ * selection written inline (`useListen(p.select((s) => s.n), ...)`) is safe: the hook keeps one subscription
+ * to the provider under it and reads through the latest selector, comparing by the selection's rule.
+ */
 export function useListen<T>(
   listenable: ProviderListenable<T>,
   listener: ProviderListener<T>,
@@ -122,25 +126,41 @@ export function useListen<T>(
 ): void {
   const container = useContainer();
   const paused = useContext(PausedContext);
-  const latest = useRef(listener);
-  useEffect(() => {
-    latest.current = listener;
-  });
-  const fireImmediately = options.fireImmediately ?? false;
+  const [root, selector] = unwrap(listenable);
+  const selected = selector !== identity;
   const onError = options.onError;
+  const latest = useRef({ listener, selector, same: listenable.same ?? Object.is, onError });
+  useEffect(() => {
+    latest.current = { listener, selector, same: listenable.same ?? Object.is, onError };
+  });
+  // One listenable for the component's life: the provider, or a selection over it that reads through the
+  // latest selector (an inline selection is a new object on every render).
+  const stable = useMemo(
+    () =>
+      selected
+        ? new Selection<unknown, T>(
+            root,
+            (value) => latest.current.selector(value) as T,
+            (a, b) => latest.current.same(a, b),
+          )
+        : (root as ProviderListenable<T>),
+    [root, selected],
+  );
+  const fireImmediately = options.fireImmediately ?? false;
+  const handlesErrors = onError !== undefined;
   const subscription = useRef<ProviderSubscription<T> | undefined>(undefined);
   useEffect(() => {
-    const current = container.listen(listenable, (previous, next) => latest.current(previous, next), {
+    const current = container.listen(stable, (previous, next) => latest.current.listener(previous, next), {
       fireImmediately,
-      ...(onError ? { onError } : {}),
+      ...(handlesErrors ? { onError: (error: unknown) => latest.current.onError?.(error) } : {}),
     });
     subscription.current = current;
     return () => current.close();
-  }, [container, listenable, fireImmediately, onError]);
+  }, [container, stable, fireImmediately, handlesErrors]);
   useEffect(() => {
     const current = subscription.current;
     if (!current || !paused) return;
     current.pause();
     return () => current.resume();
-  }, [paused, container, listenable, fireImmediately, onError]);
+  }, [paused, container, stable, fireImmediately, handlesErrors]);
 }

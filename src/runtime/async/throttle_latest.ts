@@ -1,6 +1,6 @@
-import { StreamController } from '../../runtime/async/controller';
-import type { Stream } from '../../runtime/async/stream';
-import type { StreamSubscription } from '../../runtime/async/subscription';
+import { StreamController } from './controller';
+import type { Stream } from './stream';
+import type { StreamSubscription } from './subscription';
 
 /** Microseconds from an arbitrary origin; never goes backwards. */
 export type MonotonicClock = () => number;

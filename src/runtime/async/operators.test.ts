@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StreamController } from '../../runtime/async/controller';
-import type { Stream } from '../../runtime/async/stream';
+import { StreamController } from './controller';
+import type { Stream } from './stream';
 import { emptyStream } from './empty_stream';
 import { latestWhilePaused } from './latest_while_paused';
 import { throttleLatest } from './throttle_latest';

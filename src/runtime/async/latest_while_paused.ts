@@ -1,6 +1,6 @@
-import { StreamController } from '../../runtime/async/controller';
-import type { Stream } from '../../runtime/async/stream';
-import type { StreamSubscription } from '../../runtime/async/subscription';
+import { StreamController } from './controller';
+import type { Stream } from './stream';
+import type { StreamSubscription } from './subscription';
 
 /**
  * The source's events, except that a paused listener gets only the newest event (data or error) when it
