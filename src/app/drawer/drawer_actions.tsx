@@ -8,10 +8,10 @@ import type { SnackBarApi } from '../../features/layout/snack_host';
 import { useViewContext } from '../../features/layout/view_context';
 import { showPitchRollCalibrationDialog } from '../../features/pitch_roll_calibration_dialog';
 import { SensorDiagnosticScreen } from '../../features/sensor_diagnostic/sensor_diagnostic_screen';
-import { helpPageUrl } from '../../features/settings/about_links';
+import { openHelpPage, showAboutInfoDialog } from '../../features/settings/about';
+import { openSettings } from '../../features/settings/settings_button';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { aGpsServiceProvider } from '../../platform/agps/agps_service';
-import { urlLauncherProvider } from '../../platform/url_launcher/url_launcher';
 import { reportUncaughtError } from '../../runtime/async/uncaught';
 import { useContainer, useWatch } from '../../runtime/providers/react';
 import { showAgpsDialog } from './agps_dialog';
@@ -22,8 +22,6 @@ export interface DrawerActionsDeps {
   readonly snackBars: () => SnackBarApi;
   readonly present: () => boolean;
 }
-
-const nothing = () => {};
 
 export function useDrawerActions({ snackBars, present }: DrawerActionsDeps): DrawerActions {
   const container = useContainer();
@@ -56,9 +54,9 @@ export function useDrawerActions({ snackBars, present }: DrawerActionsDeps): Dra
         name: 'sensorDiagnostic',
         build: () => <SensorDiagnosticScreen />,
       }),
-    settings: nothing,
-    help: () => void container.read(urlLauncherProvider).launch(helpPageUrl),
-    about: nothing,
+    settings: () => void openSettings({ read: dialogs.read, rootNavigator: view.rootNavigator }),
+    help: () => void openHelpPage(dialogs.read),
+    about: (anchor) => void showAboutInfoDialog(dialogs, { anchorPoint: anchor }),
     canShowOnMap,
     prepareShowOnMap: () => {
       const run = prepareShowOnMap(positionActions);
