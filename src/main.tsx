@@ -22,6 +22,7 @@ import { SensorDiagnosticScreen } from './features/sensor_diagnostic/sensor_diag
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { LocationsListProbe } from './app/locations_list_probe';
+import { LocationsProbe } from './app/locations_probe';
 import { retireForceEnglish } from './data/app_language/retire_force_english';
 import { devicePositionSourceProvider } from './data/location/device_position_providers';
 import { methodChannelGeomagneticSourceOverride } from './data/geomagnetic/geomagnetic_providers';
@@ -75,6 +76,7 @@ function homeFor(probe: string | null, sink: LocalAnalyticsSink): ReactNode {
   if (probe === 'crash') return <CrashProbe sink={sink} />;
   if (probe === 'places') return <PoiProbe />;
   if (probe === 'locations-list') return <LocationsListProbe />;
+  if (probe === 'locations') return <LocationsProbe />;
   if (probe === 'import') return <ImportProbe />;
   if (probe === 'diagnostics') return <DiagnosticsProbe search={window.location.search} />;
   if (probe === 'dial') return <DialProbe />;

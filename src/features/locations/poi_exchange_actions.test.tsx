@@ -91,6 +91,25 @@ describe('_sharePois', () => {
     expect(h.share.shared).toHaveLength(1);
   });
 
+  it('offers the text for copying where no share sheet takes it', async () => {
+    const h = await setUp();
+    const places = await addPlaces(h, 'Alpha');
+    h.share.result = 'unavailable';
+    let done: Promise<boolean> | undefined;
+    act(() => void (done = _sharePois(h.context, places)));
+    click('locations.exportType.text');
+    click('locations.shareDialog.ok');
+    await flush();
+    expect(byKey('share.fallback.dialog')!.textContent).toContain('Alpha');
+    act(
+      () =>
+        void byKey('share.fallback.dialog')!.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+        ),
+    );
+    expect(await done).toBe(true);
+  });
+
   it('counts a closed share sheet as shown, and no share sheet at all as not', async () => {
     const h = await setUp();
     const places = await addPlaces(h, 'Alpha');

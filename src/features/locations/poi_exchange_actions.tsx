@@ -26,6 +26,7 @@ import { contentUriReaderProvider } from '../../platform/content_uri_reader';
 import { filePickerProvider } from '../../platform/files/file_picker_provider';
 import { shareServiceProvider, type ShareFile } from '../../platform/share/share_service';
 import { debugPrint, errorTypeName } from '../../runtime/debug_print';
+import { showShareTextDialog } from '../dashboard/share_text_dialog';
 import type { DialogContext } from '../dialog_host';
 import type { SnackBarApi } from '../layout/snack_host';
 import { kPoiPalette } from '../poi_elements';
@@ -152,7 +153,10 @@ export async function _sharePois(context: PageActionContext, pois: readonly Poi[
   );
   const share = read(shareServiceProvider);
   if (choice.asText) {
-    return (await share.shareText(text, l10n.poiExportSubject)) !== 'unavailable';
+    // As the position's text is shared: where no sheet takes text, a dialog offers it for copying.
+    const result = await share.shareText(text, l10n.poiExportSubject);
+    if (result === 'unavailable' || result === 'downloaded') await showShareTextDialog(dialogs, text);
+    return true;
   }
   const file = _writeExportFile(serializer, text, new Date(read(wallClockProvider)()));
   if (!file) {
