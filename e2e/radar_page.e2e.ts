@@ -210,6 +210,7 @@ describe('radar page', () => {
       'appbar.drawer',
       'radar.showOnMap',
       'appbar.sharePosition',
+      'appbar.settings',
       'radar.speed',
       'radar.error',
     ])

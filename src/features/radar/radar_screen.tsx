@@ -16,6 +16,7 @@ import { SharePositionButton, ShowOnMapButton } from '../dashboard/position_acti
 import { useCompactDashboard } from '../layout/compact_dashboard';
 import { PaneScaffold } from '../layout/pane_scaffold';
 import { SinglePane } from '../layout/single_pane';
+import { SettingsButton } from '../settings/settings_button';
 import { ShellDrawerButton } from '../shell_drawer_button';
 import { cssColorOf } from '../theme/plot_palette';
 import { plotPaletteProvider } from '../theme/theme_providers';
@@ -91,6 +92,7 @@ export function RadarScreen() {
               <AppBarTitle text={texts.menuRadar} />
               <ShowOnMapButton dataKey="radar.showOnMap" />
               <SharePositionButton />
+              <SettingsButton />
             </Toolbar>
           </AppBar>
         ),
