@@ -16,6 +16,9 @@ import { readAnalyticsEndpoint } from './data/analytics/analytics_endpoint';
 import { initializeCrashReporting, type CrashReporting } from './data/analytics/crash_reporting';
 import { DashboardProbe } from './app/dashboard_probe';
 import { DiagnosticsProbe } from './app/diagnostics_probe';
+import { SettingsProbe } from './app/settings_probe';
+import { sensorDiagnosticPageProvider } from './features/settings/sensor_diagnostic_page';
+import { SensorDiagnosticScreen } from './features/sensor_diagnostic/sensor_diagnostic_screen';
 import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { LocationsListProbe } from './app/locations_list_probe';
@@ -82,6 +85,7 @@ function homeFor(probe: string | null, sink: LocalAnalyticsSink): ReactNode {
   if (probe === 'themes') return <ThemesProbe />;
   if (probe === 'ads') return <AdsProbe />;
   if (probe === 'host') return <HostStatus hostKind={host.kind} />;
+  if (probe === 'settings') return <SettingsProbe search={window.location.search} />;
   return <_HomeShell />;
 }
 
@@ -145,6 +149,8 @@ const steps: StartUpSteps = {
       ),
     ),
     methodChannelGeomagneticSourceOverride,
+    // The settings page pushes the diagnostic page, which a shared folder may not import.
+    sensorDiagnosticPageProvider.overrideWithValue(() => <SensorDiagnosticScreen />),
     analyticsMetadataSourceProvider.overrideWithValue(new AndroidAnalyticsMetadataSource(messenger)),
     ...(probe === 'ads' && search.get('ads') === 'placeholder' ? adsProbeOverrides : []),
   ],

@@ -7,7 +7,8 @@ import { builtInScenarios } from './simulated/scenarios/built_in';
 /**
  * `?host=browser` picks the browser's APIs; anything else, or nothing, the simulated phone, which reads
  * `?scenario=` (a built-in scenario's name), `?seed=` (an integer) and `?start=` (an ISO date and time, or
- * Unix milliseconds) for its run, and `?lux=0.5` to lie in a room of that brightness. A value it cannot
+ * Unix milliseconds) for its run, `?lux=0.5` to lie in a room of that brightness, and `?perAppLanguage=1` for
+ * a platform with a language setting per app. A value it cannot
  * use is named in a console warning and the default taken.
  */
 export function chooseHost(search: string): Host {
@@ -47,5 +48,6 @@ export function simulatedOptions(
     if (lux.trim() && Number.isFinite(value) && value >= 0) options.lightLux = value;
     else warn(`Light "${lux}" is not a brightness in lux`);
   }
+  if (params.get('perAppLanguage') === '1') options.perAppLanguage = true;
   return options;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DetailPane } from './detail_pane';
+import { DetailPane, type DetailPaneController } from './detail_pane';
 import { listDetailLanes } from './list_detail_geometry';
 import { WindowPane } from './window_pane';
 import { useSurfaceBounds, useTextDirection, useWindowMetrics } from './window_surface';
@@ -7,10 +7,12 @@ import { useSurfaceBounds, useTextDirection, useWindowMetrics } from './window_s
 export interface ListDetailLayoutProps {
   readonly list: ReactNode;
   readonly detail: ReactNode;
+  /** The detail pane's page stack, when the page drives it. */
+  readonly pane?: DetailPaneController;
 }
 
 /** List and detail side by side; the detail pane has its own navigator for its dialogs. */
-export function ListDetailLayout({ list, detail }: ListDetailLayoutProps) {
+export function ListDetailLayout({ list, detail, pane }: ListDetailLayoutProps) {
   const metrics = useWindowMetrics();
   const surface = useSurfaceBounds();
   const direction = useTextDirection();
@@ -19,7 +21,7 @@ export function ListDetailLayout({ list, detail }: ListDetailLayoutProps) {
     <>
       <WindowPane rect={lanes.list}>{list}</WindowPane>
       <WindowPane rect={lanes.detail}>
-        <DetailPane>{detail}</DetailPane>
+        <DetailPane {...(pane ? { controller: pane } : {})}>{detail}</DetailPane>
       </WindowPane>
     </>
   );

@@ -45,6 +45,9 @@ export function showDetailDialog<T>(
           {...shape}
           open
           container={pane.container}
+          // The pane's dialog is the pane's content, not modal to the page: Tab may move on to the list.
+          disableEnforceFocus
+          disableScrollLock
           transitionDuration={0}
           onClose={(_event, reason) => closeOn(route, reason, dismissible)}
           aria-labelledby={options.labelledBy}

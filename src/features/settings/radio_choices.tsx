@@ -5,6 +5,10 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
+import type { AppLocalizations } from '../../l10n/gen/app_localizations';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import type { AnchorPoint, DialogContext } from '../dialog_host';
+import { CopyableDialogTitle } from './copy_value_title';
 
 export interface RadioChoice<T> {
   readonly value: T;
@@ -51,5 +55,57 @@ export function RadioChoices<T>({ choices, current, onChoose, labelledBy }: Radi
         })}
       </MenuList>
     </DialogContent>
+  );
+}
+
+export interface RadioDialogSpec<T> {
+  /** The dialog is keyed `<prefix>.dialog`; its title is `<prefix>.title`. */
+  readonly keyPrefix: string;
+  readonly anchorPoint?: AnchorPoint | undefined;
+  readonly title: (l10n: AppLocalizations) => string;
+  readonly choices: (l10n: AppLocalizations) => readonly RadioChoice<T>[];
+  readonly current: T;
+  /** Offered for copying from the title; a plain title without it. */
+  readonly copyValue?: string | undefined;
+}
+
+/** A picker dialog: a choice closes it with the value (boxed, so that any value counts); else none. */
+export function showRadioDialog<T>(
+  context: DialogContext,
+  spec: RadioDialogSpec<T>,
+): Promise<{ value: T } | undefined> {
+  const titleId = `${spec.keyPrefix}.title`;
+  return context.open<{ value: T }>((close) => <RadioDialog spec={spec} titleId={titleId} close={close} />, {
+    ...(spec.anchorPoint ? { anchorPoint: spec.anchorPoint } : {}),
+    'data-key': `${spec.keyPrefix}.dialog`,
+    labelledBy: titleId,
+  });
+}
+
+function RadioDialog<T>({
+  spec,
+  titleId,
+  close,
+}: {
+  readonly spec: RadioDialogSpec<T>;
+  readonly titleId: string;
+  readonly close: (result?: { value: T }) => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <CopyableDialogTitle
+        id={titleId}
+        title={spec.title(l10n)}
+        copyValue={spec.copyValue}
+        close={() => close()}
+      />
+      <RadioChoices
+        labelledBy={titleId}
+        current={spec.current}
+        onChoose={(value) => close({ value })}
+        choices={spec.choices(l10n)}
+      />
+    </>
   );
 }

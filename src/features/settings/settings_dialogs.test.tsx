@@ -11,6 +11,7 @@ import {
   showLocationSourceDialog,
   showPitchRollUnitDialog,
   showSpeedUnitDialog,
+  showToolbarModeDialog,
 } from './settings_dialogs';
 import { byKey, keysUnder, settingsHarness, tap } from './settings_test_harness';
 import { speedUnitProvider } from './unit_preferences';
@@ -149,5 +150,19 @@ describe('location source picker', () => {
     await tap('settings.locationSource.fused');
     expect(await failure).toBeInstanceOf(Error);
     expect(h.container.read(locationSourceProvider)).toBe('fused');
+  });
+});
+
+describe('toolbar mode picker', () => {
+  it('offers the three modes without a copy button and stores the choice by name', async () => {
+    const h = await settingsHarness();
+    h.view();
+    const shown = h.open((c) => showToolbarModeDialog(c));
+    expect(byKey('dialog.copyValue')).toBeNull();
+    expect(checked()).toEqual(['settings.toolbarMode.onTap']);
+    expect(screen.getByText('Never show (tap opens the menu)')).toBeTruthy();
+    await tap('settings.toolbarMode.never');
+    await shown;
+    expect(h.stored('pref.toolbarMode')).toBe('never');
   });
 });

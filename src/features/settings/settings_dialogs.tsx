@@ -1,6 +1,5 @@
 // The pickers of the enumerated settings. Each reads its value once when it opens (the dialog does not follow
 // later changes) and writes the choice through the owning notifier, also when it is the current value.
-import { useId } from 'react';
 import { LocationFormat } from '../../core/coordinates/location_format';
 import {
   AltitudeUnit,
@@ -15,12 +14,11 @@ import {
 import { locationSourceProvider } from '../../data/location/location_source';
 import { satelliteDataSourceProvider } from '../../data/satellites/satellite_data_source';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { useAppLocalizations } from '../../l10n/localizations_scope';
 import type { ProviderListenable } from '../../runtime/providers/element';
 import type { AnchorPoint, DialogContext } from '../dialog_host';
-import { CopyableDialogTitle } from './copy_value_title';
+import { toolbarModeProvider, toolbarModes } from '../toolbar_mode';
 import { coordinateFormatProvider } from './coordinate_format_provider';
-import { RadioChoices } from './radio_choices';
+import { showRadioDialog } from './radio_choices';
 import {
   altitudeUnitLabel,
   angularSpeedUnitLabel,
@@ -34,6 +32,7 @@ import {
   satelliteDataSourceLabel,
   speedUnitLabel,
   temperatureUnitLabel,
+  toolbarModeLabel,
 } from './settings_labels';
 import {
   altitudeUnitProvider,
@@ -80,46 +79,20 @@ async function _showEnumDialog<T>(
   anchorPoint: AnchorPoint | undefined,
   spec: EnumDialogSpec<T>,
 ): Promise<void> {
-  const titleId = `${spec.keyPrefix}.title`;
-  const chosen = await context.open<{ value: T }>(
-    (close) => <EnumDialog spec={spec} titleId={titleId} close={close} />,
-    { ...(anchorPoint ? { anchorPoint } : {}), 'data-key': `${spec.keyPrefix}.dialog`, labelledBy: titleId },
-  );
-  // Boxed, so that a value that is itself falsy still counts as chosen.
+  const chosen = await showRadioDialog(context, {
+    keyPrefix: spec.keyPrefix,
+    anchorPoint,
+    title: spec.titleOf,
+    current: spec.current,
+    copyValue: spec.copyValue,
+    choices: (l10n) =>
+      spec.options.map((value) => ({
+        value,
+        key: `${spec.keyPrefix}.${spec.nameOf(value)}`,
+        label: spec.labelOf(l10n, value),
+      })),
+  });
   if (chosen !== undefined) await spec.onChosen(chosen.value);
-}
-
-function EnumDialog<T>({
-  spec,
-  titleId,
-  close,
-}: {
-  readonly spec: EnumDialogSpec<T>;
-  readonly titleId: string;
-  readonly close: (result?: { value: T }) => void;
-}) {
-  const l10n = useAppLocalizations();
-  const id = `${titleId}-${useId()}`;
-  return (
-    <>
-      <CopyableDialogTitle
-        id={id}
-        title={spec.titleOf(l10n)}
-        copyValue={spec.copyValue}
-        close={() => close()}
-      />
-      <RadioChoices
-        labelledBy={id}
-        current={spec.current}
-        onChoose={(value) => close({ value })}
-        choices={spec.options.map((value) => ({
-          value,
-          key: `${spec.keyPrefix}.${spec.nameOf(value)}`,
-          label: spec.labelOf(l10n, value),
-        }))}
-      />
-    </>
-  );
 }
 
 interface Named {
@@ -266,3 +239,15 @@ const skyPicker = picker(
 /** A failed write escapes to the caller (the choice stays in effect). */
 export const showSatelliteDataSourceDialog = (context: DialogContext, options: OpenerOptions = {}) =>
   skyPicker(context, { anchorPoint: options.anchorPoint });
+
+const toolbarPicker = picker(
+  toolbarModeProvider,
+  'settings.toolbarMode',
+  (l) => l.toolbarModePrefTitle,
+  toolbarModes,
+  toolbarModeLabel,
+  itself,
+);
+
+export const showToolbarModeDialog = (context: DialogContext, options: OpenerOptions = {}) =>
+  toolbarPicker(context, { anchorPoint: options.anchorPoint });

@@ -13,6 +13,7 @@ import type {
 import type { LocationSource } from '../../data/location/location_source';
 import type { SatelliteDataSource } from '../../data/satellites/satellite_data_source';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
+import type { ToolbarMode } from '../toolbar_mode';
 
 type L = AppLocalizations;
 
@@ -81,6 +82,10 @@ export function locationSourceLabel(l: L, source: LocationSource): string {
 
 export function satelliteDataSourceLabel(l: L, source: SatelliteDataSource): string {
   return source === 'predicted' ? l.satelliteDataSourcePredicted : l.satelliteDataSourceLive;
+}
+
+export function toolbarModeLabel(l: L, mode: ToolbarMode): string {
+  return { always: l.toolbarModeAlways, onTap: l.toolbarModeOnTap, never: l.toolbarModeNever }[mode];
 }
 
 /** The grids' names (UTM, MGRS, CH1903, OLC) read the same in every language. */

@@ -10,8 +10,13 @@ const page = (name: string, willPop?: () => boolean): RouteSpec<void> => ({
   ...(willPop ? { willPop } : {}),
 });
 
-// jsdom runs a History traversal on a later task and then fires "popstate".
-const traversed = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
+// jsdom runs a History traversal on a later task and then fires "popstate"; the binding's own listener came
+// first, and what it starts settles before the next task. Waiting for the event, not a fixed time, holds
+// on a loaded machine too.
+const traversed = () =>
+  new Promise<void>((resolve) => {
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+  });
 const depth = () => (history.state as { quorvelDepth?: number } | null)?.quorvelDepth;
 
 let binding: HistoryBinding | undefined;
