@@ -37,6 +37,7 @@ import { useContainer, useListen, useSelect, useWatch } from '../../runtime/prov
 import { AdPager, type AdFooters } from '../ad_pager/ad_pager';
 import type { HomePage } from '../ad_pager/ad_footers';
 import { AppDrawer } from '../drawer/app_drawer';
+import { useDrawerActions, type DrawerActionsDeps } from '../drawer/drawer_actions';
 import { HomePager } from './home_pager';
 import { HomeShellState } from './home_shell_state';
 import { PagerController } from './pager_controller';
@@ -165,7 +166,14 @@ function HomeShell() {
       <AdPager
         tab={tab as HomePage}
         builder={(footers: AdFooters) => (
-          <ShellScaffold currentTab={tab} onSelect={(t) => state.goToTab(t)}>
+          <ShellScaffold
+            currentTab={tab}
+            onSelect={(t) => state.goToTab(t)}
+            drawer={{
+              snackBars: () => snackBars.current ?? latest.current.rootSnacks,
+              present: () => state.mounted,
+            }}
+          >
             <SnackBarBridge target={snackBars} />
             <div style={{ position: 'absolute', inset: 0 }} onClick={onContentClick}>
               <PagerScrollingScope signal={scrolling}>
@@ -211,11 +219,14 @@ function useBackClosesDrawer(open: boolean, key: ShellScaffoldKey, navigator: Na
 interface ShellScaffoldProps {
   readonly currentTab: number;
   readonly onSelect: (tab: number) => void;
+  readonly drawer: DrawerActionsDeps;
   readonly children?: ReactNode;
 }
 
 /** The scaffold of the home: the body fills the window; the drawer opens in the first pane. */
-function ShellScaffold({ currentTab, onSelect, children }: ShellScaffoldProps) {
+function ShellScaffold({ currentTab, onSelect, drawer, children }: ShellScaffoldProps) {
+  const l10n = useAppLocalizations();
+  const actions = useDrawerActions(drawer);
   const key = useWatch(shellScaffoldKeyProvider);
   const open = useDrawerOpen(key);
   const navigator = useRootNavigator();
@@ -234,7 +245,10 @@ function ShellScaffold({ currentTab, onSelect, children }: ShellScaffoldProps) {
         open={open}
         onClose={() => key.closeDrawer()}
         slotProps={{
-          paper: { style: { top: pane.top, height: heightOf(pane), bottom: 'auto', ...side } },
+          paper: {
+            style: { top: pane.top, height: heightOf(pane), bottom: 'auto', ...side },
+            'aria-label': l10n.appLabel,
+          } as object,
         }}
       >
         <AppDrawer
@@ -243,6 +257,12 @@ function ShellScaffold({ currentTab, onSelect, children }: ShellScaffoldProps) {
             onSelect(tab);
             key.closeDrawer();
           }}
+          closeThen={(action) => {
+            key.closeDrawer();
+            // After the drawer's Back entry has left the page stack.
+            setTimeout(action, 0);
+          }}
+          actions={actions}
         />
       </Drawer>
     </>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { visiblePages } from './home_pager';
 import { arrowStep, decideSwipe, VelocityTracker, WheelPaging, type ArrowKey } from './pager_input';
 
 describe('decideSwipe', () => {
@@ -73,5 +74,16 @@ describe('WheelPaging', () => {
   it('ignores mostly vertical wheels', () => {
     const w = new WheelPaging();
     expect(w.step(50, 100, 0, 'ltr')).toBe(0);
+  });
+});
+
+describe('visiblePages', () => {
+  it.each<[number, boolean[]]>([
+    [0, [true, false, false]],
+    [0.5, [true, true, false]],
+    [1, [false, true, false]],
+    [1.999, [false, true, true]],
+  ])('at %s', (position, visible) => {
+    expect(visiblePages(position, 3)).toEqual(visible);
   });
 });

@@ -1,11 +1,13 @@
 import { LinkInbox, type IncomingLinks } from '../../platform/links/incoming_links';
 
-// Links reach a page in three ways: the address it was opened with (`?link=`, which is also where the
-// registered protocol handlers and the app shortcuts put theirs), and files that the installed app was
-// asked to open. Nothing else in the address is read as a link.
+// Links reach a page in these ways: the address it was opened with (`?link=`, which is also where the
+// registered protocol handlers and the app shortcuts put theirs), the address of a launch into the running
+// installed app (a shortcut tapped while it is open), and files that the installed app was asked to open.
+// Nothing else in the address is read as a link.
 
-/** What the browser hands over for a file launch. */
+/** What the browser hands over for a launch: the address opened, and the files of a file launch. */
 interface LaunchParams {
+  readonly targetURL?: string;
   readonly files?: readonly { getFile(): Promise<File> }[];
 }
 
@@ -30,6 +32,18 @@ export function fromBrowserScheme(link: string): string {
   return /^web\+quorvel:/i.test(link) ? link.slice('web+'.length) : link;
 }
 
+/** The link of a launch's address, unless that address is the page's own (`ownSearch`). */
+function launchLink(targetUrl: string | undefined, ownSearch: string | undefined): string | null {
+  if (targetUrl === undefined) return null;
+  let search: string;
+  try {
+    search = new URL(targetUrl).search;
+  } catch {
+    return null;
+  }
+  return search === ownSearch ? null : linkOfAddress(search);
+}
+
 export class BrowserIncomingLinks implements IncomingLinks {
   private readonly inbox = new LinkInbox();
 
@@ -48,8 +62,13 @@ export class BrowserIncomingLinks implements IncomingLinks {
         // Not allowed here (an insecure origin, or a browser without handlers): links then come by address only.
       }
     }
-    if (!registerFile) return;
+    // The launch that opened the page brings the page's own address, whose link is already taken.
+    let opening = true;
     scope.launchQueue?.setConsumer((params) => {
+      const target = launchLink(params.targetURL, opening ? scope.location.search : undefined);
+      opening = false;
+      if (target !== null) this.inbox.deliver(fromBrowserScheme(target));
+      if (!registerFile) return;
       for (const handle of params.files ?? []) {
         void handle
           .getFile()
