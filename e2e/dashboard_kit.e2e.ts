@@ -85,6 +85,16 @@ describe('instrument menus', () => {
     await page.waitForSelector(key('shortcuts.altitude.dialog'), { state: 'detached' });
     await page.waitForSelector(key('settings.units.altitude.dialog'));
     await page.keyboard.press('Escape');
+    await page.waitForSelector(key('settings.units.altitude.dialog'), { state: 'detached' });
+
+    // The correction tile closes the menu and opens the editor; cancelling it changes nothing.
+    await longPress(page, 'status.altitude');
+    await page.click(key('shortcuts.altitude.correction'));
+    await page.waitForSelector(key('shortcuts.altitude.dialog'), { state: 'detached' });
+    await page.waitForSelector(key('settings.altitudeCorrection.dialog'));
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(key('settings.altitudeCorrection.dialog'), { state: 'detached' });
+    expect((await cellText(page, 'status.altitude'))[0]).toBe(label);
     await page.context().close();
   });
 

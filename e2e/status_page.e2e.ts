@@ -134,6 +134,22 @@ describe('status page', () => {
     await page.context().close();
   });
 
+  it('a long press on the dial opens the filter; all groups off there hide the bars and the table', async () => {
+    const { page, advance } = await open();
+    await advance(3000);
+    await longPress(page, 'status.polar');
+    await advance(500);
+    await page.waitForSelector(key('settings.constellations.dialog'));
+    for (const group of ['gps', 'galileo', 'beidou', 'glonass', 'other']) {
+      await page.click(`${key(`settings.constellations.${group}`)} input`);
+      await advance(100);
+    }
+    await expect.poll(() => text(page, 'status.cn0.allHidden')).toBe(en.allConstellationsHidden);
+    expect(await page.$(key('status.satList'))).toBeNull();
+    expect(await text(page, 'status.fixsats')).toContain('7/12');
+    await page.context().close();
+  });
+
   it('a long press on the heading corner opens the heading unit picker', async () => {
     const { page, advance } = await open();
     await advance(2000);
@@ -175,7 +191,13 @@ describe('status page', () => {
       );
       if (at) reached.add(at);
     }
-    for (const name of ['appbar.drawer', 'appbar.sharePosition', 'status.heading', 'status.speed'])
+    for (const name of [
+      'appbar.drawer',
+      'appbar.sharePosition',
+      'appbar.settings',
+      'status.heading',
+      'status.speed',
+    ])
       expect(reached, name).toContain(name);
     // axe waits on timers of its own.
     await page.clock.resume();

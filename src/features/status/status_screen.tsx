@@ -13,6 +13,8 @@ import { PolarWithCorners } from '../dashboard/polar_with_corners';
 import { SharePositionButton } from '../dashboard/position_actions';
 import { StatusInstruments } from '../dashboard/status_instruments';
 import { useDashboardStyle } from '../dashboard/use_dashboard_style';
+import { useLongPress } from '../dashboard/use_long_press';
+import { useDialogContext } from '../dialog_host';
 import { DashboardLayout } from '../layout/dashboard_layout';
 import type { DashboardPlacement } from '../layout/dashboard_layout_geometry';
 import { PaneScaffold } from '../layout/pane_scaffold';
@@ -26,6 +28,8 @@ import {
   showSatelliteListProvider,
   showTargetingCircleProvider,
 } from '../settings/display_preferences';
+import { SettingsButton } from '../settings/settings_button';
+import { showConstellationFilterDialog } from '../settings/value_editors';
 import { ShellDrawerButton } from '../shell_drawer_button';
 import { cssColorOf, type PlotPalette } from '../theme/plot_palette';
 import { plotPaletteProvider } from '../theme/theme_providers';
@@ -46,19 +50,26 @@ interface DashboardProps {
   readonly showSatelliteList: boolean;
 }
 
-/** The dial with its four corners; a press inside a corner's box stays with the corner. */
+/**
+ * The dial with its four corners. A long press on the dial opens the constellation filter at the press
+ * point; the corners sit above the dial, so a press inside a corner's box stays with the corner.
+ */
 function DialBlock({ filter, animator, palette, showLeveling, showTargetingCircle }: DashboardProps) {
+  const dialogs = useDialogContext();
+  const press = useLongPress((anchorPoint) => showConstellationFilterDialog(dialogs, { anchorPoint }));
   return (
     <PolarWithCorners
       fillHeight
       chart={
-        <StatusDial
-          filter={filter}
-          animator={animator}
-          palette={palette}
-          showLeveling={showLeveling}
-          showTargetingCircle={showTargetingCircle}
-        />
+        <div {...press} style={{ width: '100%', height: '100%', userSelect: 'none' }}>
+          <StatusDial
+            filter={filter}
+            animator={animator}
+            palette={palette}
+            showLeveling={showLeveling}
+            showTargetingCircle={showTargetingCircle}
+          />
+        </div>
       }
       topLeft={<HeadingCorner />}
       topRight={<OrientationCorner />}
@@ -142,6 +153,7 @@ export function StatusScreen() {
             <ShellDrawerButton />
             <AppBarTitle text={texts.menuStatus} />
             <SharePositionButton />
+            <SettingsButton />
           </Toolbar>
         </AppBar>
       ),
