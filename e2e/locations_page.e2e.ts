@@ -170,6 +170,15 @@ it('deletes a selection after asking, and a category after asking', async () => 
   await c.close();
 });
 
+it('the menu opens the settings page', async () => {
+  const c = await context();
+  const page = await openLocations(c);
+  await page.click(key('locations.menu'));
+  await page.click(key('locations.menu.settings'));
+  await page.waitForSelector(key('settings.list'));
+  await c.close();
+});
+
 it('exports a GPX file as a download where nothing can share it, and a closed share sheet is no error', async () => {
   const c = await context();
   await c.addInitScript(() => {

@@ -155,7 +155,6 @@ export interface NormalBarProps {
   readonly onExpandAll: () => void;
   readonly onCategories: () => void;
   readonly onShare: (element: HTMLElement) => void;
-  /** Absent while the app has no settings page to open. */
   readonly onSettings?: (() => void) | undefined;
   readonly onImport: () => void;
 }

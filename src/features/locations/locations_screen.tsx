@@ -27,6 +27,7 @@ import { useListen, useWatch } from '../../runtime/providers/react';
 import type { NavigatorState } from '../../runtime/navigation/navigator_state';
 import { dialogContextAt, useDialogContext } from '../dialog_host';
 import { PaneScaffold } from '../layout/pane_scaffold';
+import { openSettings } from '../settings/settings_button';
 import { useSnackBar, type SnackBarApi } from '../layout/snack_host';
 import { promptPoiDetails } from '../poi_details/poi_details_sheet';
 import { savedPoiFlashProvider } from '../saved_poi_flash';
@@ -341,6 +342,7 @@ export function LocationsScreen() {
           );
       }}
       onImport={() => void _runImport(page())}
+      onSettings={() => void openSettings({ read, rootNavigator: dialogs.rootNavigator })}
     />
   );
 
