@@ -29,6 +29,18 @@ export async function sequentialAdds(repository: SqlitePoiRepository, count: num
     await repository.add({ name: `added ${i}`, latitudeDeg: 46, longitudeDeg: 7, categoryId: 1 });
 }
 
+/** `count` places through the repository's bulk add, as an import batch adds them. */
+export async function bulkAdd(repository: SqlitePoiRepository, count: number): Promise<void> {
+  await repository.addAll(
+    Array.from({ length: count }, (_, i) => ({
+      name: `bulk ${i}`,
+      latitudeDeg: 46,
+      longitudeDeg: 7,
+      categoryId: 1,
+    })),
+  );
+}
+
 /**
  * Listens to the live list and renames `poi` once the first list came; resolves with the list the update
  * brought and the milliseconds from the update to it.

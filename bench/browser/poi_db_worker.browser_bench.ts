@@ -1,11 +1,18 @@
 // The place database in its browser worker on the origin private file system, side by side with raw
 // sqlite-wasm in a worker of its own (raw_sqlite_worker.ts): 10,000 places inserted in one transaction and
 // listed (the raw figures without the way to the page, ours with it), 50 adds one after another with and
-// without a watched list, and one update reflected in a watched list of 10,000, worker and transfer included.
+// without a watched list, 2,000 places by one bulk add, and one update reflected in a watched list of
+// 10,000, worker and transfer included.
 import { openPoiDatabaseInAppDocs } from '../../src/data/poi/open_poi_database';
 import { SqlitePoiRepository } from '../../src/data/poi/sqlite_poi_repository';
 import { englishCategoryNamer } from '../../src/domain/poi/poi_palette';
-import { benchPlaceCount, insertPlaces, liveRerunAfterUpdate, sequentialAdds } from '../poi_db_cases';
+import {
+  benchPlaceCount,
+  bulkAdd,
+  insertPlaces,
+  liveRerunAfterUpdate,
+  sequentialAdds,
+} from '../poi_db_cases';
 import { timed, type BrowserBench } from './browser_bench';
 
 function rawFigures(): Promise<{ insertMs: number; listMs: number; updateMs: number }> {
@@ -33,6 +40,7 @@ const bench: BrowserBench = {
     const listMs = await timed(async () => (listed = (await repository.getAll()).length));
     if (listed !== benchPlaceCount) throw new Error(`listed ${listed} places`);
     const quietMs = await timed(() => sequentialAdds(repository, 50));
+    const bulkMs = await timed(() => bulkAdd(repository, 2000));
     let onEmission: (() => void) | undefined;
     let runs = 0;
     const firstList = new Promise<void>((resolve) => (onEmission = resolve));
@@ -57,6 +65,7 @@ const bench: BrowserBench = {
       { label: 'raw sqlite-wasm: list in the worker', value: raw.listMs, unit: 'ms' },
       { label: 'place database: list all as places in the page', value: listMs, unit: 'ms' },
       { label: '50 adds one after another', value: quietMs, unit: 'ms' },
+      { label: '2,000 places by one bulk add', value: bulkMs, unit: 'ms' },
       {
         label: '50 adds one after another with a watched list, until it shows them',
         value: watchedMs,
