@@ -59,6 +59,8 @@ async function pick(page: Page, name: string, content: string): Promise<void> {
   await page.click(key('locations.menu'));
   await page.click(key('locations.menu.import'));
   await (await chooser).setFiles(path);
+  // A small import ends before the menu has faded out, and its backdrop would take the next press.
+  await page.waitForSelector(key('locations.menu.import'), { state: 'detached' });
 }
 
 const gpx = (...names: string[]) =>
