@@ -19,7 +19,6 @@ import { DiagnosticsProbe } from './app/diagnostics_probe';
 import { SettingsProbe } from './app/settings_probe';
 import { sensorDiagnosticPageProvider } from './features/settings/sensor_diagnostic_page';
 import { SensorDiagnosticScreen } from './features/sensor_diagnostic/sensor_diagnostic_screen';
-import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { LocationsListProbe } from './app/locations_list_probe';
 import { LocationsProbe } from './app/locations_probe';
@@ -77,7 +76,6 @@ function homeFor(probe: string | null, sink: LocalAnalyticsSink): ReactNode {
   if (probe === 'places') return <PoiProbe />;
   if (probe === 'locations-list') return <LocationsListProbe />;
   if (probe === 'locations') return <LocationsProbe />;
-  if (probe === 'import') return <ImportProbe />;
   if (probe === 'diagnostics') return <DiagnosticsProbe search={window.location.search} />;
   if (probe === 'dial') return <DialProbe />;
   if (probe === 'dashboard') return <DashboardProbe search={window.location.search} />;
