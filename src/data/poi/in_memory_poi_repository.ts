@@ -40,20 +40,30 @@ export class InMemoryPoiRepository implements PoiRepository {
   }
 
   async add(place: NewPoi): Promise<Poi> {
-    checkNewPoi(place);
-    this.requireCategory(place.categoryId);
+    return this.insert([place])[0]!;
+  }
+
+  async addAll(places: readonly NewPoi[]): Promise<Poi[]> {
+    return this.insert(places);
+  }
+
+  /** All the places or, when one is refused, none. */
+  private insert(places: readonly NewPoi[]): Poi[] {
+    for (const place of places) {
+      checkNewPoi(place);
+      this.requireCategory(place.categoryId);
+    }
+    if (places.length === 0) return [];
     const highest = this.places.reduce((max, p) => Math.max(max, p.userOrder), 0);
+    const createdAt = this.now();
     // The link is kept, as the database keeps it; dropping it would lose it on the way through this store.
-    const poi = new Poi({
-      ...place,
-      id: this.nextPoiId++,
-      userOrder: highest + 1,
-      selected: true,
-      createdAt: this.now(),
-    });
-    this.places.push(poi);
+    const added = places.map(
+      (place, i) =>
+        new Poi({ ...place, id: this.nextPoiId++, userOrder: highest + i + 1, selected: true, createdAt }),
+    );
+    this.places.push(...added);
     this.emit();
-    return poi;
+    return added;
   }
 
   async update(poi: Poi): Promise<void> {

@@ -3,6 +3,8 @@ import type { Poi } from '../../domain/poi/poi';
 import { provider } from '../../runtime/providers/provider';
 import { streamProvider } from '../../runtime/providers/stream_provider';
 import { latestWhilePaused } from '../../runtime/async/latest_while_paused';
+import { frameTickerProvider } from '../../runtime/frame/frame_ticker_provider';
+import { latestPerFrame } from '../../runtime/frame/latest_per_frame';
 import { InMemoryPoiRepository } from './in_memory_poi_repository';
 import type { PoiRepository } from './poi_repository';
 
@@ -11,8 +13,12 @@ export const poiRepositoryProvider = provider<PoiRepository>(() => new InMemoryP
   name: 'poiRepositoryProvider',
 });
 
+/** The places; a burst of changes (an import's batches) gives one list per frame, the first at once. */
 export const poiListProvider = streamProvider<Poi[]>(
-  (ref) => latestWhilePaused(ref.watch(poiRepositoryProvider).watchAll()),
+  (ref) =>
+    latestWhilePaused(
+      latestPerFrame(ref.watch(poiRepositoryProvider).watchAll(), ref.read(frameTickerProvider)),
+    ),
   { name: 'poiListProvider' },
 );
 

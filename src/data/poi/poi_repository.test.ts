@@ -54,6 +54,8 @@ type Fixture = Awaited<ReturnType<typeof fixture>>;
 /** Operation, then [places, categories] emissions for the SQLite and for the in-memory store. */
 const emissionTable: [string, (f: Fixture) => Promise<unknown>, [number, number], [number, number]][] = [
   ['add', (f) => f.repo.add(place('d')), [1, 0], [1, 0]],
+  ['addAll', (f) => f.repo.addAll([place('d'), place('e'), place('f')]), [1, 0], [1, 0]],
+  ['addAll of an empty list', (f) => f.repo.addAll([]), [0, 0], [0, 0]],
   ['update of an unchanged place', (f) => f.repo.update(f.a), [1, 0], [1, 0]],
   ['delete', (f) => f.repo.delete(f.a.id), [1, 0], [1, 0]],
   ['delete of an unknown id', (f) => f.repo.delete(999), [0, 0], [0, 0]],
@@ -116,6 +118,28 @@ describe.each(stores)('%s repository', (store, make) => {
     expect(stored?.createdAt.toISOString()).toBe(
       store === 'sqlite' ? '2024-05-01T12:00:00.000Z' : '2024-05-01T12:00:00.750Z',
     );
+  });
+
+  it('adds a list after the existing places, in list order, and gives back what it stored', async () => {
+    const repo = make();
+    const red = await repo.addCategory('Red');
+    await repo.add(place('old'));
+    const added = await repo.addAll(
+      Array.from({ length: 1203 }, (_, i) =>
+        place(`p${i}`, { categoryId: i % 2 ? red.id : 1, note: i === 7 ? 'n' : undefined }),
+      ),
+    );
+    // As `add` does, the places given back keep the creation time to the millisecond; the file keeps seconds.
+    const fields = (p: Poi) => [p.id, p.name, p.userOrder, p.categoryId, p.note, p.selected];
+    expect((await repo.getAll()).slice(1).map(fields)).toEqual(added.map(fields));
+    expect(added.map((p) => p.userOrder)).toEqual(added.map((_, i) => i + 2));
+    expect(new Set(added.map((p) => p.id)).size).toBe(1203);
+    expect([added[7]?.note, added[1202]?.name, added[1201]?.categoryId, added[0]?.selected]).toEqual([
+      'n',
+      'p1202',
+      red.id,
+      true,
+    ]);
   });
 
   it('fails to update a deleted place, and emits nothing', async () => {
@@ -204,6 +228,16 @@ describe.each(stores)('%s repository', (store, make) => {
       /PoiCategory\(id=42\) not found/,
     ],
     ['a text name that is not text', (r) => r.add(place(7 as unknown as string)), /name must be text/],
+    [
+      'a bulk add with one bad latitude',
+      (r) => r.addAll([place('x'), place('y', { latitudeDeg: NaN }), place('z')]),
+      /latitudeDeg must be a finite number/,
+    ],
+    [
+      'a bulk add whose last place has no category',
+      (r) => r.addAll([place('x'), place('y'), place('z', { categoryId: 42 })]),
+      /PoiCategory\(id=42\) not found/,
+    ],
     [
       'an update to a missing category',
       (r, a) => r.update(a.copyWith({ categoryId: 42 })),
@@ -339,10 +373,16 @@ describe('SqlitePoiRepository', () => {
     const repo = new SqlitePoiRepository(openPoiDatabaseInMemory(englishCategoryNamer), clock);
     await repo.add(place('kept'));
     const pages = await repo.db.sql.select('PRAGMA page_count', [], (row) => Number(row['page_count']));
-    await repo.db.sql.execute(`PRAGMA max_page_count = ${pages[0]}`);
+    await repo.db.sql.execute(`PRAGMA max_page_count = ${pages[0]! + 5}`);
     const failure = repo.add(place('x'.repeat(100_000)));
     await expect(failure).rejects.toBeInstanceOf(StorageFullError);
     await expect(failure).rejects.toThrow('storage full');
+    expect((await repo.getAll()).map((p) => p.name)).toEqual(['kept']);
+    // A bulk add whose second statement finds the storage full keeps nothing of the first.
+    const bulk = repo.addAll(
+      Array.from({ length: 600 }, (_, i) => place(i === 550 ? 'x'.repeat(100_000) : 'p')),
+    );
+    await expect(bulk).rejects.toBeInstanceOf(StorageFullError);
     expect((await repo.getAll()).map((p) => p.name)).toEqual(['kept']);
     await repo.add(place('small'));
     expect((await repo.getAll()).map((p) => p.name)).toEqual(['kept', 'small']);

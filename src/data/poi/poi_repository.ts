@@ -23,6 +23,11 @@ export interface PoiRepository {
   watchAll(): Stream<Poi[]>;
   getAll(): Promise<Poi[]>;
   add(place: NewPoi): Promise<Poi>;
+  /**
+   * Adds the places after the existing ones, in list order, as one write: all of them, or none when one is
+   * refused (checked as `add` checks it) or the write fails. The stored places, in list order.
+   */
+  addAll(places: readonly NewPoi[]): Promise<Poi[]>;
   /** Fails with "Poi(id=<id>) not found" when no place has the id. */
   update(poi: Poi): Promise<void>;
   /** An unknown id changes nothing. */

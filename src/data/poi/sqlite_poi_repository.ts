@@ -15,11 +15,54 @@ import {
 import { epochSecondsOf, PoiRow, type CategoryRow, type UnreadableRow } from './poi_rows';
 import { checkCategory, checkColor, checkIds, checkInteger, checkNewPoi, checkPoi } from './poi_validation';
 import type { SqlExecutor } from './sql/sql_executor';
+import type { SqlValue } from './sql/sql_protocol';
 
 /** Ids per IN list, well under SQLite's limit on bound parameters. */
 const idChunkSize = 500;
 
+// Counted like an update: a change only when the row went in.
 const pois = { table: 'pois', kind: 'update' } as const;
+
+/** The columns of a new place, in the order `placeValues` gives them and then the store's own. */
+const insertColumns =
+  'INSERT INTO pois (name, latitude_deg, longitude_deg, altitude_meters, description, accuracy_meters, url, ' +
+  'category_id, created_at, user_order, selected) ';
+
+/** A place after every other one, only while its category exists; gives its id and rank. */
+const insertAtEnd =
+  insertColumns +
+  // A bare MAX in its own subquery, so that the index on user_order answers it.
+  'SELECT ?, ?, ?, ?, ?, ?, ?, ?, ?, COALESCE((SELECT MAX(user_order) FROM pois), 0) + 1, 1 ' +
+  'WHERE EXISTS (SELECT 1 FROM categories WHERE id = ?) RETURNING id, user_order';
+
+/** Rows per multi-row insert: 10 bound values each, well under SQLite's limit on bound parameters. */
+const rowsPerInsert = 500;
+
+function insertParams(place: NewPoi, createdAt: Date): SqlValue[] {
+  return [...placeValues(place, createdAt), place.categoryId];
+}
+
+/** What a new place brings itself, with its creation time. */
+function placeValues(place: NewPoi, createdAt: Date): SqlValue[] {
+  return [
+    place.name,
+    place.latitudeDeg,
+    place.longitudeDeg,
+    place.altitudeMeters ?? null,
+    place.note ?? null,
+    place.accuracyMeters ?? null,
+    place.url ?? null,
+    place.categoryId,
+    epochSecondsOf(createdAt.getTime()),
+  ];
+}
+
+/** The place `insertAtEnd` stored, from the values it returned; none means its category was missing. */
+function storedPoi(place: NewPoi, createdAt: Date, values: readonly SqlValue[]): Poi {
+  const [id, userOrder] = values as number[];
+  if (id === undefined || userOrder === undefined) throw new StateError(categoryNotFound(place.categoryId));
+  return new Poi({ ...place, id, userOrder, selected: true, createdAt });
+}
 
 /**
  * The places and categories in the SQLite place database. Every value is checked before it is written,
@@ -45,30 +88,46 @@ export class SqlitePoiRepository implements PoiRepository {
     const createdAt = this.now();
     // One statement, so atomic: racing adds each get their own rank, and a category deleted meanwhile
     // cannot be pointed at (no row is inserted then).
-    const result = await this.db.sql.execute(
-      'INSERT INTO pois (name, latitude_deg, longitude_deg, altitude_meters, description, accuracy_meters, ' +
-        'user_order, selected, created_at, url, category_id) ' +
-        // A bare MAX in its own subquery, so that the index on user_order answers it.
-        'SELECT ?, ?, ?, ?, ?, ?, COALESCE((SELECT MAX(user_order) FROM pois), 0) + 1, 1, ?, ?, ? ' +
-        'WHERE EXISTS (SELECT 1 FROM categories WHERE id = ?) RETURNING id, user_order',
-      [
-        place.name,
-        place.latitudeDeg,
-        place.longitudeDeg,
-        place.altitudeMeters ?? null,
-        place.note ?? null,
-        place.accuracyMeters ?? null,
-        epochSecondsOf(createdAt.getTime()),
-        place.url ?? null,
-        place.categoryId,
-        place.categoryId,
-      ],
-      // Counted like an update: a change only when the row went in.
-      pois,
-    );
-    const [id, userOrder] = result.values as number[];
-    if (id === undefined || userOrder === undefined) throw new StateError(categoryNotFound(place.categoryId));
-    return new Poi({ ...place, id, userOrder, selected: true, createdAt });
+    const result = await this.db.sql.execute(insertAtEnd, insertParams(place, createdAt), pois);
+    return storedPoi(place, createdAt, result.values);
+  }
+
+  async addAll(places: readonly NewPoi[]): Promise<Poi[]> {
+    places.forEach(checkNewPoi);
+    if (places.length === 0) return [];
+    const createdAt = this.now();
+    // One commit instead of one per place. The rows go in by multi-row statements awaited in turn, never
+    // sent ahead: a statement that fails may make SQLite roll the transaction back itself, and a statement
+    // sent after it would then be committed on its own.
+    return this.db.sql.transaction(async (tx) => {
+      const known = new Set(await tx.select('SELECT id FROM categories', [], (row) => row['id']));
+      const missing = places.find((place) => !known.has(place.categoryId));
+      if (missing) throw new StateError(categoryNotFound(missing.categoryId));
+      const [highest] = await tx.select('SELECT MAX(user_order) AS m FROM pois', [], (row) => row['m']);
+      const base = highest === null || highest === undefined ? 0 : Number(highest);
+      const stored: Poi[] = [];
+      for (let start = 0; start < places.length; start += rowsPerInsert) {
+        const chunk = places.slice(start, start + rowsPerInsert);
+        const params = chunk.flatMap((place, i) => [...placeValues(place, createdAt), base + start + i + 1]);
+        const rows = chunk.map(() => '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1)').join(', ');
+        const result = await tx.execute(
+          `${insertColumns}VALUES ${rows} RETURNING id, user_order`,
+          params,
+          pois,
+        );
+        // RETURNING gives the rows in no promised order; each is known by its user order.
+        const idOfOrder = new Map<number, number>();
+        for (let at = 0; at < result.values.length; at += 2)
+          idOfOrder.set(result.values[at + 1] as number, result.values[at] as number);
+        chunk.forEach((place, i) => {
+          const userOrder = base + start + i + 1;
+          stored.push(
+            new Poi({ ...place, id: idOfOrder.get(userOrder)!, userOrder, selected: true, createdAt }),
+          );
+        });
+      }
+      return stored;
+    });
   }
 
   async update(poi: Poi): Promise<void> {

@@ -150,15 +150,29 @@ describe('_runImport', () => {
     expect(h.messages).toEqual([]);
   });
 
-  it('reports a store failure during the adds, keeps the places before it, and passes the error on', async () => {
+  it.each([
+    ['the second place of the failed batch fails too', 2, 501, 'Import failed'],
+    ['the failed batch goes in place by place', undefined, 600, 'Imported 600 POIs.'],
+  ])('adds in batches; after a batch fails, place by place: %s', async (_, failingAdd, stored, message) => {
     const h = await setUp();
-    const add = h.repository.add.bind(h.repository);
-    let calls = 0;
-    h.repository.add = (place) => (++calls === 2 ? Promise.reject(new Error('disk full')) : add(place));
-    h.picker.choose({ name: 'p.gpx', text: gpx('One', 'Two', 'Three') });
-    await expect(_runImport(h.context)).rejects.toThrow('disk full');
-    expect(h.messages).toEqual(['Import failed']);
-    expect((await h.repository.getAll()).map((p) => p.name)).toEqual(['One']);
+    const { repository } = h;
+    const addAll = repository.addAll.bind(repository);
+    const add = repository.add.bind(repository);
+    const batches: number[] = [];
+    let adds = 0;
+    repository.addAll = (places) => {
+      batches.push(places.length);
+      return batches.length === 3 ? Promise.reject(new Error('disk busy')) : addAll(places);
+    };
+    repository.add = (place) => (++adds === failingAdd ? Promise.reject(new Error('disk full')) : add(place));
+    h.picker.choose({ name: 'p.gpx', text: gpx(...Array.from({ length: 600 }, (_, i) => `P${i + 1}`)) });
+    const done = _runImport(h.context);
+    if (failingAdd) await expect(done).rejects.toThrow('disk full');
+    else await done;
+    expect(h.messages).toEqual([message]);
+    expect(batches).toEqual([250, 250, 100]);
+    const names = (await repository.getAll()).map((p) => p.name);
+    expect([names.length, names.at(-1)]).toEqual([stored, `P${stored}`]);
   });
 
   it('adds in file order, after existing places and shown on the radar', async () => {

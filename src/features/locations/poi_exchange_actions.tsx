@@ -17,7 +17,7 @@ import type { PoiSerializer } from '../../data/io/poi_serializer';
 import { PoiSerializerRegistry } from '../../data/io/poi_serializer_registry';
 import { PoiExportFormat, poiExportFormats } from '../../data/io/poi_export_format';
 import { poiCategoryMapProvider, poiRepositoryProvider } from '../../data/poi/poi_providers';
-import type { PoiRepository } from '../../data/poi/poi_repository';
+import type { NewPoi, PoiRepository } from '../../data/poi/poi_repository';
 import type { Poi } from '../../domain/poi/poi';
 import { defaultCategoryId } from '../../domain/poi/poi_category';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
@@ -222,7 +222,13 @@ export async function _decodeDrafts(
   return undefined;
 }
 
-/** The adds of both imports, one after another in file order; the message to show when done. */
+/** Places per bulk add: one commit each, and the list shows each batch as it lands. */
+const importBatchSize = 250;
+
+/**
+ * The adds of both imports, in file order, a batch per bulk add; the message to show when done. A batch
+ * that fails is added again place by place, so exactly the places before the failing one stay.
+ */
 async function addEntries(
   repository: PoiRepository,
   l10n: AppLocalizations,
@@ -231,16 +237,24 @@ async function addEntries(
 ): Promise<void> {
   const categories = new _ImportCategories(repository, l10n);
   try {
-    for (const entry of entries) {
-      const categoryId = await categories.idFor(entry.categoryName);
-      await repository.add({
-        name: entry.name,
-        latitudeDeg: entry.latitudeDeg,
-        longitudeDeg: entry.longitudeDeg,
-        altitudeMeters: entry.altitudeMeters,
-        note: entry.note,
-        categoryId,
-      });
+    for (let start = 0; start < entries.length; start += importBatchSize) {
+      const batch: NewPoi[] = [];
+      for (const entry of entries.slice(start, start + importBatchSize)) {
+        batch.push({
+          name: entry.name,
+          latitudeDeg: entry.latitudeDeg,
+          longitudeDeg: entry.longitudeDeg,
+          altitudeMeters: entry.altitudeMeters,
+          note: entry.note,
+          categoryId: await categories.idFor(entry.categoryName),
+        });
+      }
+      try {
+        await repository.addAll(batch);
+      } catch {
+        // The bulk add stored nothing of this batch.
+        for (const place of batch) await repository.add(place);
+      }
     }
   } catch (error) {
     // The places added so far stay; the user hears of the failure, and crash reporting still gets it.
