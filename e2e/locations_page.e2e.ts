@@ -59,6 +59,8 @@ async function pick(page: Page, name: string, content: string): Promise<void> {
   await page.click(key('locations.menu'));
   await page.click(key('locations.menu.import'));
   await (await chooser).setFiles(path);
+  // The closing menu's backdrop takes presses until its fade ends.
+  await page.waitForSelector(key('locations.menu.import'), { state: 'detached' });
 }
 
 const gpx = (...names: string[]) =>
