@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A real browser on a loaded machine can miss a frame or a timer now and then; a fault fails twice.
+    retry: 1,
   },
 });

@@ -150,6 +150,8 @@ it('headers collapse and count; a flash inside a collapsed section expands and c
   await page.fill(`${key('category.dialog.name')} input`, 'Summits');
   await page.click(key('category.dialog.save'));
   await expect.poll(() => page.textContent(key('locations.section.2'))).toContain('Summits');
+  // The closing dialog's backdrop takes presses until its fade ends.
+  await page.waitForSelector(key('category.dialog'), { state: 'detached' });
   // A long press on a row starts the selection.
   const row = (await page.locator(key('locations.row.1')).boundingBox())!;
   await page.mouse.move(row.x + 60, row.y + row.height / 2);

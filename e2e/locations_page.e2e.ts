@@ -59,7 +59,7 @@ async function pick(page: Page, name: string, content: string): Promise<void> {
   await page.click(key('locations.menu'));
   await page.click(key('locations.menu.import'));
   await (await chooser).setFiles(path);
-  // A small import ends before the menu has faded out, and its backdrop would take the next press.
+  // The closing menu's backdrop takes presses until its fade ends.
   await page.waitForSelector(key('locations.menu.import'), { state: 'detached' });
 }
 

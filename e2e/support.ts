@@ -72,6 +72,15 @@ export async function startApp(options: { configFile?: string } = {}): Promise<A
 /** Fails on serious or critical accessibility violations of what the page shows now. */
 export async function expectAccessible(page: Page): Promise<void> {
   const { AxeBuilder } = await import('@axe-core/playwright');
+  // A colour read mid-fade fails the contrast rule: let finite transitions end first (the never-ending ones,
+  // such as a pulse or a spinner, are left running; the wait is capped for a page on a frozen clock).
+  await page.evaluate(() => {
+    const ending = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+      .map((a) => a.finished.catch(() => undefined));
+    return Promise.race([Promise.all(ending), new Promise((r) => setTimeout(r, 2_000))]);
+  });
   const result = await new AxeBuilder({ page }).analyze();
   const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (grave.length > 0) {

@@ -19,27 +19,18 @@ import { DiagnosticsProbe } from './app/diagnostics_probe';
 import { SettingsProbe } from './app/settings_probe';
 import { sensorDiagnosticPageProvider } from './features/settings/sensor_diagnostic_page';
 import { SensorDiagnosticScreen } from './features/sensor_diagnostic/sensor_diagnostic_screen';
-import { ImportProbe } from './app/import_probe';
 import { PoiProbe } from './app/poi_probe';
 import { LocationsListProbe } from './app/locations_list_probe';
 import { LocationsProbe } from './app/locations_probe';
 import { retireForceEnglish } from './data/app_language/retire_force_english';
-import { devicePositionSourceProvider } from './data/location/device_position_providers';
-import { methodChannelGeomagneticSourceOverride } from './data/geomagnetic/geomagnetic_providers';
-import { GeolocatorDevicePositionSource } from './data/location/device_position_source';
-import { buildLocationSettings } from './data/location/location_settings';
-import { locationSourceProvider } from './data/location/location_source';
-import { GeolocatorPermissionService } from './data/permissions/geolocator_permission_service';
-import { permissionServiceProvider } from './data/permissions/permission_service_provider';
 import { openPoiDatabaseInAppDocs } from './data/poi/open_poi_database';
 import { SqlitePoiRepository } from './data/poi/sqlite_poi_repository';
 import { SharedPrefsService } from './data/preferences/shared_prefs_service';
 import { tleServerHostProvider } from './data/tle/tle_providers';
-import { PlatformSensorReadingsSource } from './data/sensors/platform_sensor_readings_source';
-import { sensorReadingsSourceProvider } from './data/sensors/sensor_readings_providers';
 import { chooseHost } from './host/choose_host';
 import { connectHost } from './host/connect';
 import { hostOverrides } from './host/host_overrides';
+import { deviceSourceOverrides } from './data/device_source_overrides';
 import { SimulatedHost } from './host/simulated/simulated_host';
 import {
   analyticsMetadataSourceProvider,
@@ -47,8 +38,6 @@ import {
 } from './platform/analytics/analytics_metadata_source';
 import { LocalAnalyticsSink } from './platform/analytics/local_analytics_sink';
 import { MethodChannelAppLanguageService } from './platform/app_language/method_channel_app_language_service';
-import { binaryMessengerProvider } from './platform/binary_messenger_provider';
-import { motionSensorsProvider } from './platform/sensors/motion_sensors';
 import { ProviderScope } from './runtime/providers/react';
 import { runLegacyMigration } from './data/migration/legacy_places_migration';
 import { runLegacySettingsMigration } from './data/migration/legacy_settings_migration';
@@ -77,7 +66,6 @@ function homeFor(probe: string | null, sink: LocalAnalyticsSink): ReactNode {
   if (probe === 'places') return <PoiProbe />;
   if (probe === 'locations-list') return <LocationsListProbe />;
   if (probe === 'locations') return <LocationsProbe />;
-  if (probe === 'import') return <ImportProbe />;
   if (probe === 'diagnostics') return <DiagnosticsProbe search={window.location.search} />;
   if (probe === 'dial') return <DialProbe />;
   if (probe === 'dashboard') return <DashboardProbe search={window.location.search} />;
@@ -134,21 +122,7 @@ const steps: StartUpSteps = {
     ...hostOverrides(host, messenger),
     // A build setting: the host name of the orbital-element server; none means built-in sets only.
     tleServerHostProvider.overrideWithValue((import.meta.env.VITE_TLE_SERVER as string | undefined) || null),
-    permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
-    devicePositionSourceProvider.overrideWith(
-      (ref) =>
-        new GeolocatorDevicePositionSource(
-          host.locationClient,
-          buildLocationSettings(ref.watch(locationSourceProvider)),
-        ),
-    ),
-    sensorReadingsSourceProvider.overrideWith((ref) =>
-      PlatformSensorReadingsSource.overChannels(
-        ref.watch(binaryMessengerProvider),
-        ref.watch(motionSensorsProvider),
-      ),
-    ),
-    methodChannelGeomagneticSourceOverride,
+    ...deviceSourceOverrides(),
     // The settings page pushes the diagnostic page, which a shared folder may not import.
     sensorDiagnosticPageProvider.overrideWithValue(() => <SensorDiagnosticScreen />),
     analyticsMetadataSourceProvider.overrideWithValue(new AndroidAnalyticsMetadataSource(messenger)),

@@ -4,32 +4,20 @@ import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { numFormat } from '../../src/core/format/num_format';
 import { acquisitionAuthorizedProvider } from '../../src/data/acquisition/acquisition_gate';
-import { methodChannelGeomagneticSourceOverride } from '../../src/data/geomagnetic/geomagnetic_providers';
 import { magneticDeclinationDegProvider } from '../../src/data/geomagnetic/geomagnetic_providers';
-import {
-  currentPositionProvider,
-  devicePositionSourceProvider,
-} from '../../src/data/location/device_position_providers';
-import { GeolocatorDevicePositionSource } from '../../src/data/location/device_position_source';
-import { buildLocationSettings } from '../../src/data/location/location_settings';
-import { locationSourceProvider } from '../../src/data/location/location_source';
+import { currentPositionProvider } from '../../src/data/location/device_position_providers';
+import { deviceSourceOverrides } from '../../src/data/device_source_overrides';
 import { ttffProvider } from '../../src/data/location/ttff';
-import { GeolocatorPermissionService } from '../../src/data/permissions/geolocator_permission_service';
 import { locationPermissionProvider } from '../../src/data/permissions/location_permission_notifier';
-import { permissionServiceProvider } from '../../src/data/permissions/permission_service_provider';
 import { preferencesServiceProvider } from '../../src/data/preferences/preferences_service_provider';
 import { SharedPrefsService } from '../../src/data/preferences/shared_prefs_service';
 import { satelliteSnapshotProvider } from '../../src/data/satellites/satellite_snapshot_provider';
 import { displaySensorReadingsProvider } from '../../src/data/sensors/filtered_sensor_readings';
-import { PlatformSensorReadingsSource } from '../../src/data/sensors/platform_sensor_readings_source';
 import { pressureTrendProvider } from '../../src/data/sensors/pressure_trend';
-import { sensorReadingsSourceProvider } from '../../src/data/sensors/sensor_readings_providers';
 import { stepCountProvider } from '../../src/data/sensors/step_counter';
 import { chooseHost } from '../../src/host/choose_host';
 import { connectHost } from '../../src/host/connect';
 import { hostOverrides } from '../../src/host/host_overrides';
-import { binaryMessengerProvider } from '../../src/platform/binary_messenger_provider';
-import { motionSensorsProvider } from '../../src/platform/sensors/motion_sensors';
 import { ProviderScope, useRead, useWatch } from '../../src/runtime/providers/react';
 
 const host = chooseHost(window.location.search);
@@ -101,21 +89,7 @@ async function start(): Promise<void> {
         overrides={[
           ...hostOverrides(host, messenger),
           preferencesServiceProvider.overrideWithValue(prefs),
-          permissionServiceProvider.overrideWithValue(new GeolocatorPermissionService(host.locationClient)),
-          devicePositionSourceProvider.overrideWith(
-            (ref) =>
-              new GeolocatorDevicePositionSource(
-                host.locationClient,
-                buildLocationSettings(ref.watch(locationSourceProvider)),
-              ),
-          ),
-          sensorReadingsSourceProvider.overrideWith((ref) =>
-            PlatformSensorReadingsSource.overChannels(
-              ref.watch(binaryMessengerProvider),
-              ref.watch(motionSensorsProvider),
-            ),
-          ),
-          methodChannelGeomagneticSourceOverride,
+          ...deviceSourceOverrides(),
         ]}
       >
         <Values />

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  importedPoiOf,
   longestImportedName,
   longestImportedNote,
   readExchangeFile,
@@ -19,7 +18,7 @@ function nestedNames(levels: number, filler: string): string {
 }
 
 describe('readExchangeFile', () => {
-  it('reads a file of a known format into plain entries that become unsaved places', () => {
+  it('reads a file of a known format into plain entries', () => {
     const read = readExchangeFile('places.csv', utf8('Home;48.1;11.5;545;"R";Family;Front door\n'));
     expect(read).toEqual({
       kind: 'read',
@@ -35,14 +34,6 @@ describe('readExchangeFile', () => {
         },
       ],
     });
-    const now = new Date(0);
-    const imported = importedPoiOf(entriesOf(read)[0]!, now);
-    expect([imported.poi.id, imported.poi.name, imported.poi.createdAt, imported.categoryName]).toEqual([
-      0,
-      'Home',
-      now,
-      'Family',
-    ]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { decodeText } from './decode_text';
-import { draftPoi, ImportedPoi } from './imported_poi';
+import type { ImportedPoi } from './imported_poi';
 import { PoiSerializerRegistry } from './poi_serializer_registry';
 
 // Reading one exchange file for an import, as the import worker does it: the format from the file name, the
@@ -79,17 +79,4 @@ export function readExchangeFile(fileName: string, bytes: Uint8Array): ExchangeF
     categoryName: limit(categoryName, longestImportedName),
   }));
   return { kind: 'read', entries, cutTexts };
-}
-
-/** The unsaved place of an entry, created at `now`. */
-export function importedPoiOf(entry: ExchangeEntry, now: Date = new Date()): ImportedPoi {
-  const poi = draftPoi(
-    entry.name,
-    entry.latitudeDeg,
-    entry.longitudeDeg,
-    entry.altitudeMeters,
-    entry.note,
-    now,
-  );
-  return new ImportedPoi(poi, entry.categoryName);
 }

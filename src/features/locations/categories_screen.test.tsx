@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { analyticsServiceProvider } from '../../data/analytics/analytics_service';
+import { RecordingAnalyticsService } from '../../data/analytics/analytics_test_doubles';
 import { poiCategoriesProvider, poiListProvider } from '../../data/poi/poi_providers';
 import { byKey, click, flush, poiHarness } from '../poi_test_harness';
 import { CategoriesScreen } from './categories_screen';
@@ -8,7 +10,8 @@ import { CategoriesScreen } from './categories_screen';
 afterEach(cleanup);
 
 async function setUp(places: Record<string, number>) {
-  const h = await poiHarness();
+  const analytics = new RecordingAnalyticsService();
+  const h = await poiHarness({ overrides: [analyticsServiceProvider.overrideWithValue(analytics)] });
   const peaks = await h.repository.addCategory('Peaks', 0xff00ff00);
   const empty = await h.repository.addCategory('Empty');
   for (const [name, category] of Object.entries(places)) {
@@ -24,7 +27,7 @@ async function setUp(places: Record<string, number>) {
   h.container.listen(poiCategoriesProvider, () => {});
   h.view(<CategoriesScreen />);
   await flush();
-  return { ...h, peaks, empty };
+  return { ...h, peaks, empty, analytics };
 }
 
 const rowText = (id: number) => byKey(`categories.row.${id}`)!.textContent;
@@ -105,5 +108,13 @@ describe('CategoriesScreen', () => {
     click('category.dialog.save');
     await flush();
     expect((await h.repository.getCategories()).map((c) => c.name)).toContain('Huts');
+  });
+
+  it('logs "view_item" named "categories" once when opened, not again as it rebuilds', async () => {
+    const h = await setUp({ a: 2 });
+    await act(() => h.repository.addCategory('Huts'));
+    await flush();
+    expect(byKey('categories.list')!.textContent).toContain('Huts');
+    expect(h.analytics.log).toEqual(['event:view_item:{"item_name":"categories"}']);
   });
 });

@@ -34,6 +34,7 @@ import { editCategory } from '../category_dialogs';
 import { dialogContextAt, useDialogContext, type DialogContext } from '../dialog_host';
 import { PaneScaffold } from '../layout/pane_scaffold';
 import { CategoryDot, categoryDisplayName } from '../poi_elements';
+import { useViewItemOnce } from '../use_view_item';
 
 /** Places per category id; a category without places is absent (it counts 0). */
 export function categoryCounts(pois: readonly Poi[]): ReadonlyMap<number, number> {
@@ -203,6 +204,7 @@ function AddCategoryButton() {
 
 /** The categories page; it has no state of its own and rebuilds with the categories and places. */
 export function CategoriesScreen() {
+  useViewItemOnce('categories');
   return (
     <PaneScaffold
       data-key="categories.page"

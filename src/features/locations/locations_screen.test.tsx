@@ -268,4 +268,18 @@ describe('LocationsScreen', () => {
     expect([byKey('locations.searchField'), h.container.read(locationsSearchProvider)]).toEqual([null, '']);
     expect(h.navigator.routes).toEqual([]);
   });
+
+  it('on another tab Back and Escape leave the selection alone; back on the tab they leave it', async () => {
+    const h = await setUp(['Alpha', 'Bravo']);
+    click('locations.bar.selectAll');
+    act(() => void (h.container.read(homeTabProvider.notifier).state = 1));
+    expect(h.navigator.routes).toEqual([]);
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    expect(await act(() => h.navigator.maybePop())).toBe(false);
+    await flush();
+    expect(title()).toBe('2 selected');
+    act(() => void (h.container.read(homeTabProvider.notifier).state = 2));
+    await act(() => h.navigator.maybePop());
+    expect(byKey('locations.selectionBar')).toBeNull();
+  });
 });

@@ -23,7 +23,7 @@ import { defaultCategoryId } from '../../domain/poi/poi_category';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useToolkitFieldTexts } from '../../l10n/toolkit_field_texts';
 import { debugPrint, errorTypeName } from '../../runtime/debug_print';
-import { useListen, useWatch } from '../../runtime/providers/react';
+import { useListen, useSelect, useWatch } from '../../runtime/providers/react';
 import type { NavigatorState } from '../../runtime/navigation/navigator_state';
 import { dialogContextAt, useDialogContext } from '../dialog_host';
 import { PaneScaffold } from '../layout/pane_scaffold';
@@ -91,7 +91,8 @@ function CentredText({ dataKey, text }: { readonly dataKey: string; readonly tex
 
 /**
  * While selection mode or the search is on, Back leaves them, selection first: a route of the page stack
- * stands for them. Escape does the same while that route is on top (no dialog or sheet above it).
+ * stands for them. Escape does the same while that route is on top (no dialog or sheet above it). Only
+ * while the page is the tab shown: on another tab Back is that tab's.
  */
 function useBackLeavesModes(navigator: NavigatorState, active: boolean, leave: () => void) {
   const latest = useRef(leave);
@@ -133,6 +134,7 @@ export function LocationsScreen() {
   const categories = useWatch(poiCategoryMapProvider);
   const flash = useWatch(savedPoiFlashProvider);
   const palette = useWatch(plotPaletteProvider);
+  const tabShown = useSelect(homeTabProvider, (tab) => tab === 2);
 
   const [selectionState, setSelection] = useState<Selection>(noSelection);
   const [searchOpen, setSearchOpen] = useState(false);
@@ -196,7 +198,7 @@ export function LocationsScreen() {
     void read(locationsFilterProvider.notifier).set(LocationsFilter.defaultFilter);
   };
 
-  useBackLeavesModes(dialogs.rootNavigator, selection.mode || searchOpen, () => {
+  useBackLeavesModes(dialogs.rootNavigator, tabShown && (selection.mode || searchOpen), () => {
     if (latest.current.selection.mode) exitSelection();
     else closeSearch();
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DisplayFrame, type DisplayFrameFields } from '../../data/heading/display_frame';
 import { TargetMarker } from '../../domain/poi/target_marker';
 import { Constellation } from '../../domain/satellites/constellation';
-import { Satellite, type SatelliteFields } from '../../domain/satellites/satellite';
+import type { SatelliteFields } from '../../domain/satellites/satellite';
 import { SnapshotCapabilities } from '../../domain/satellites/satellite_snapshot';
 import { cssColorOf, PlotPalette } from '../theme/plot_palette';
 import { clearDialLabelCaches, dialLabel, labelCacheSize } from './dial_labels';
@@ -11,6 +11,7 @@ import { compassSizeFactor } from './dial_geometry';
 import { PolarPainter } from './polar_painter';
 import { noTextExtent, plainTextExtent, polygonOf, RecordingDrawContext } from './recording_draw_context';
 import { TargetEntry } from './target_entry';
+import { testSatellite } from '../../domain/satellites/test_satellites';
 
 const palette = PlotPalette.daylight;
 // With text of no extent a 228-wide box gives R = 110 and k = 1.
@@ -27,21 +28,6 @@ function paint(fields: Partial<Omit<PolarDialModel, 'palette'>>, ctx = new Recor
   });
   painter.paint(ctx, box, box);
   return { painter, ctx };
-}
-
-function sat(fields: Partial<SatelliteFields>): Satellite {
-  return new Satellite({
-    svid: 1,
-    constellation: Constellation.gps,
-    azimuthDeg: 0,
-    elevationDeg: 45,
-    cn0DbHz: 40,
-    usedInFix: null,
-    hasEphemeris: null,
-    hasAlmanac: null,
-    carrierFrequencyHz: null,
-    ...fields,
-  });
 }
 
 const css = cssColorOf;
@@ -174,7 +160,7 @@ describe('PolarPainter values', () => {
 });
 
 describe('PolarPainter edge cases', () => {
-  const gps = (fields: Partial<SatelliteFields>) => [sat(fields)];
+  const gps = (fields: Partial<SatelliteFields>) => [testSatellite(fields)];
   it.each([
     { why: 'elevation 0 lies on the rim', satellites: gps({ elevationDeg: 0 }), at: [c, c - 110], size: 6 },
     { why: 'elevation −1 is not drawn', satellites: gps({ elevationDeg: -1 }), at: null, size: 0 },
@@ -349,7 +335,7 @@ describe('shouldRepaint', () => {
     { why: 'equal inputs, satellites equal by value', change: {}, repaint: false },
     { why: 'a field change inside one needle step', change: { magneticFieldMicroT: 48.4 }, repaint: false },
     { why: 'the quantised needle factor changes', change: { magneticFieldMicroT: 49 }, repaint: true },
-    { why: 'a satellite moves', change: { satellites: [sat({})] }, repaint: true },
+    { why: 'a satellite moves', change: { satellites: [testSatellite({})] }, repaint: true },
     { why: 'another palette', change: { palette: PlotPalette.night }, repaint: true },
     { why: 'the declination', change: { declinationDeg: 2 }, repaint: true },
     {

@@ -6,7 +6,7 @@ import { CompactDashboard } from '../layout/compact_dashboard';
 import { RecordingDrawContext } from '../polar_dial/recording_draw_context';
 import { PlotPalette } from '../theme/plot_palette';
 import { Cn0Strip } from './cn0_strip';
-import { testSatellite } from './test_satellites';
+import { testSatellite } from '../../domain/satellites/test_satellites';
 
 let ctx: RecordingDrawContext;
 const slots = new Set([Constellation.gps]);

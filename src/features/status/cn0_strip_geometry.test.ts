@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Constellation } from '../../domain/satellites/constellation';
 import type { Satellite } from '../../domain/satellites/satellite';
-import { testSatellite } from './test_satellites';
+import { testSatellite } from '../../domain/satellites/test_satellites';
 import { RecordingDrawContext } from '../polar_dial/recording_draw_context';
 import { cssColorOf, PlotPalette } from '../theme/plot_palette';
 import { drawCn0Strip } from './cn0_painter';

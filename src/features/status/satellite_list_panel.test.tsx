@@ -13,7 +13,7 @@ import { PagerScrollingScope, ScrollingNotifier } from '../layout/pager_scrollin
 import { ConstellationFilterGroup } from '../settings/constellation_filter_preferences';
 import { PlotPalette } from '../theme/plot_palette';
 import { SatelliteListPanel } from './satellite_list_panel';
-import { testSatellite } from './test_satellites';
+import { testSatellite } from '../../domain/satellites/test_satellites';
 
 const gps = (svid: number) =>
   testSatellite({

@@ -3,7 +3,7 @@ import { SatelliteSnapshot, SnapshotCapabilities } from '../../domain/satellites
 import { globalTimers } from '../../runtime/timers';
 import { ScrollingNotifier } from '../layout/pager_scrolling';
 import { SatelliteListRefresh } from './satellite_list_refresh';
-import { testSatellite } from './test_satellites';
+import { testSatellite } from '../../domain/satellites/test_satellites';
 
 const snapshotOf = (count: number) =>
   new SatelliteSnapshot({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Constellation } from '../../domain/satellites/constellation';
 import type { Satellite, SatelliteFields } from '../../domain/satellites/satellite';
-import { testSatellite } from './test_satellites';
+import { testSatellite } from '../../domain/satellites/test_satellites';
 import { SnapshotCapabilities } from '../../domain/satellites/satellite_snapshot';
 import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
 import { PlotPalette } from '../theme/plot_palette';

@@ -6,7 +6,7 @@ import { Constellation } from '../../domain/satellites/constellation';
 import { SatelliteSnapshot, SnapshotCapabilities } from '../../domain/satellites/satellite_snapshot';
 import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
 import { errorCornerTexts, fixSatsValue } from './status_corner_texts';
-import { testSatellite } from './test_satellites';
+import { testSatellite } from '../../domain/satellites/test_satellites';
 
 const texts = new AppLocalizationsEn();
 const symbols = unitSymbolsOf(texts);

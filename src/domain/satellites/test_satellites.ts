@@ -1,5 +1,5 @@
-import { Constellation } from '../../domain/satellites/constellation';
-import { Satellite, type SatelliteFields } from '../../domain/satellites/satellite';
+import { Constellation } from './constellation';
+import { Satellite, type SatelliteFields } from './satellite';
 
 /** A GPS 1 signal at 45° with 40 dB-Hz and nothing else known, changed by `fields` (tests only). */
 export function testSatellite(fields: Partial<SatelliteFields> = {}): Satellite {
