@@ -94,6 +94,46 @@ describe('status page', () => {
     await page.context().close();
   });
 
+  it.each(['th', 'el'])(
+    'in a narrow window in %s shrinks the headers into their columns and fades the cells that overflow',
+    async (locale) => {
+      const { page, advance } = await open({ locale, viewport: { width: 280, height: 844 } });
+      await advance(3000);
+      await page.waitForSelector(key('status.satList.gps.5.L1'));
+      const measure = () =>
+        page.$eval(key('status.satList'), (table) => {
+          const headers = [...table.querySelectorAll('[role="columnheader"]')].map((h) => {
+            const style = getComputedStyle(h);
+            const cell = h.getBoundingClientRect();
+            const label = h.firstElementChild!.getBoundingClientRect();
+            return {
+              text: h.textContent,
+              inside:
+                label.left >= cell.left + parseFloat(style.paddingLeft) - 0.5 &&
+                label.right <= cell.right - parseFloat(style.paddingRight) + 0.5,
+              scaled: (h.firstElementChild as HTMLElement).style.transform !== '',
+            };
+          });
+          const cells = [...table.querySelectorAll<HTMLElement>('[role="cell"]')].map((c) => ({
+            overflows: c.scrollWidth > c.clientWidth + 0.5,
+            faded: c.style.maskImage !== '',
+          }));
+          return { headers, cells };
+        });
+      const wide = await measure();
+      expect(wide.headers.filter((h) => !h.inside)).toEqual([]);
+      expect(wide.headers.some((h) => h.scaled)).toBe(true);
+      expect(wide.cells.filter((c) => c.faded)).toEqual([]);
+      // Squeezed below its texts, the table fits again: headers shrink further, cells fade at their end.
+      await page.$eval(key('status.satList'), (t) => ((t as HTMLElement).style.width = '140px'));
+      await expect.poll(async () => (await measure()).cells.some((c) => c.faded)).toBe(true);
+      const narrow = await measure();
+      expect(narrow.headers.filter((h) => !h.inside)).toEqual([]);
+      expect(narrow.cells.filter((c) => c.overflows !== c.faded)).toEqual([]);
+      await page.context().close();
+    },
+  );
+
   it('holds the table 5 s after a refresh, and past the end of a scroll', async () => {
     // The first event comes within a second, before the fix: nothing is used yet. The fix comes with the
     // next ones, during the hold.

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { Satellite } from '../../domain/satellites/satellite';
 import type { SnapshotCapabilities } from '../../domain/satellites/satellite_snapshot';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
@@ -34,6 +34,31 @@ const cellStyle = (index: number): CSSProperties => ({
   paddingInlineStart: index === 0 ? 0 : 4,
 });
 
+/**
+ * Shrinks each header that is wider than its column (never grows one) and fades the end of each row cell whose
+ * text overflows. Measured after layout, as the texts' widths depend on the font and the column widths.
+ */
+export function fitSatelliteCells(table: HTMLElement): void {
+  const rtl = getComputedStyle(table).direction === 'rtl';
+  for (const label of table.querySelectorAll<HTMLElement>('[role="columnheader"] > span')) {
+    const cell = label.parentElement!;
+    const style = getComputedStyle(cell);
+    // Fractional widths: a rounded one could leave a shrunk header a pixel past its column.
+    const available =
+      cell.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    label.style.transform = '';
+    const natural = label.getBoundingClientRect().width;
+    const scale = available > 0 && natural > available ? available / natural : 1;
+    // A line too long for its box starts at the start edge whatever its alignment, so it shrinks towards it.
+    label.style.transformOrigin = rtl ? 'right center' : 'left center';
+    label.style.transform = scale < 1 ? `scale(${scale})` : '';
+  }
+  const fade = `linear-gradient(to ${rtl ? 'left' : 'right'}, #000 calc(100% - 1em), transparent)`;
+  for (const cell of table.querySelectorAll<HTMLElement>('[role="cell"]')) {
+    cell.style.maskImage = cell.scrollWidth > cell.clientWidth + 0.5 ? fade : '';
+  }
+}
+
 /** The table of signals, sorted; a row per signal, the columns the source supports. */
 export const SatelliteList = memo(function SatelliteList({
   satellites,
@@ -43,6 +68,16 @@ export const SatelliteList = memo(function SatelliteList({
 }: SatelliteListProps) {
   const texts = useAppLocalizations();
   const f = satelliteListFontSize(scale);
+  const table = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = table.current;
+    if (!element) return;
+    fitSatelliteCells(element);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => fitSatelliteCells(element));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [satellites, capabilities, palette, scale, texts]);
   if (satellites.length === 0) {
     return (
       <div
@@ -62,11 +97,16 @@ export const SatelliteList = memo(function SatelliteList({
   const rows = satelliteListRows(sortForSatelliteList(satellites), columns, capabilities, palette);
   const grid = gridOf(columns);
   return (
-    <div data-key="status.satList" role="table" style={{ padding: '4px 8px', contain: 'content' }}>
+    <div
+      ref={table}
+      data-key="status.satList"
+      role="table"
+      style={{ padding: '4px 8px', contain: 'content' }}
+    >
       <div role="row" style={{ ...grid, fontSize: f * 0.85, color: cssColorOf(palette.label) }}>
         {columns.map((c, i) => (
           <div key={c.id} role="columnheader" style={cellStyle(i)}>
-            {c.header}
+            <span style={{ display: 'inline-block' }}>{c.header}</span>
           </div>
         ))}
       </div>
