@@ -1,7 +1,5 @@
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { currentPositionProvider } from '../../data/location/device_position_providers';
 import { pipActiveProvider } from '../../data/pip/pip_providers';
@@ -11,6 +9,7 @@ import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { debugPrint, errorTypeName } from '../../runtime/debug_print';
 import { useRead, useWatch } from '../../runtime/providers/react';
 import { AppBarTitle } from '../app_bar_title';
+import { DashboardErrorView } from '../dashboard/dashboard_error_view';
 import { dashboardFailedProvider, headingAnimatorProvider } from '../dashboard/dashboard_providers';
 import { SharePositionButton, ShowOnMapButton } from '../dashboard/position_actions';
 import { useCompactDashboard } from '../layout/compact_dashboard';
@@ -28,23 +27,7 @@ import { usePendingAddLocation } from './use_pending_add_location';
 function ErrorView({ message }: { readonly message: string }) {
   return (
     <SinglePane>
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 24,
-          boxSizing: 'border-box',
-        }}
-      >
-        <ErrorOutline color="error" sx={{ fontSize: 48 }} />
-        <div style={{ height: 12 }} />
-        <Typography variant="body1" align="center" data-key="radar.error">
-          {message}
-        </Typography>
-      </div>
+      <DashboardErrorView message={message} dataKey="radar.error" variant="body1" />
     </SinglePane>
   );
 }

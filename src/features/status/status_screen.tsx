@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { debugPrint, errorTypeName } from '../../runtime/debug_print';
 import { useRead, useWatch } from '../../runtime/providers/react';
 import { AppBarTitle } from '../app_bar_title';
+import { DashboardErrorView } from '../dashboard/dashboard_error_view';
 import { dashboardFailedProvider, headingAnimatorProvider } from '../dashboard/dashboard_providers';
 import { HeadingCorner, OrientationCorner } from '../dashboard/heading_corners';
 import { PolarWithCorners } from '../dashboard/polar_with_corners';
@@ -38,7 +39,6 @@ import { SatelliteListPanel } from './satellite_list_panel';
 import { StatusCn0Block } from './status_cn0_block';
 import { ErrorCorner, FixSatsCorner } from './status_corners';
 import { StatusDial } from './status_dial';
-import { StatusErrorView } from './status_error_view';
 import { statusInstrumentRows } from './status_instrument_rows';
 
 interface DashboardProps {
@@ -162,7 +162,7 @@ export function StatusScreen() {
 
   const body = failed ? (
     <SinglePane>
-      <StatusErrorView message={texts.satelliteDataError} />
+      <DashboardErrorView message={texts.satelliteDataError} dataKey="status.error.view" variant="body2" />
     </SinglePane>
   ) : (
     <Dashboard

@@ -1,8 +1,14 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Typography from '@mui/material/Typography';
 
-/** What the page shows in place of the dashboard while the satellite data fails. */
-export function StatusErrorView({ message }: { message: string }) {
+export interface DashboardErrorViewProps {
+  readonly message: string;
+  readonly dataKey: string;
+  readonly variant: 'body1' | 'body2';
+}
+
+/** What a dashboard page shows in place of its dial and instruments while its data fails. */
+export function DashboardErrorView({ message, dataKey, variant }: DashboardErrorViewProps) {
   return (
     <div
       style={{
@@ -17,7 +23,7 @@ export function StatusErrorView({ message }: { message: string }) {
     >
       <ErrorOutline color="error" sx={{ fontSize: 48 }} />
       <div style={{ height: 12 }} />
-      <Typography variant="body2" align="center" data-key="status.error.view">
+      <Typography variant={variant} align="center" data-key={dataKey}>
         {message}
       </Typography>
     </div>
