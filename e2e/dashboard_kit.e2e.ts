@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationsDe } from '../src/l10n/gen/app_localizations_de';
 import { AppLocalizationsEn } from '../src/l10n/gen/app_localizations_en';
 import { AppLocalizationsHe } from '../src/l10n/gen/app_localizations_he';
-import { expectAccessible, startApp, type AppUnderTest } from './support';
+import { expectAccessible, startApp, type AppUnderTest, key } from './support';
 
 const en = new AppLocalizationsEn();
 let app: AppUnderTest;
@@ -18,8 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const key = (name: string) => `[data-key="${name}"]`;
 
 async function open(query = '', options: BrowserContextOptions = {}): Promise<Page> {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, ...options });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { longestImportedName } from '../src/data/io/exchange_file_read';
-import { startApp, type AppUnderTest } from './support';
+import { startApp, type AppUnderTest, key } from './support';
 
 // Imports on the locations page of the built app: files picked in the page's picker on both hosts, files the
 // platform opens with the app (read through the content-URI channel), and hostile files.
@@ -22,7 +22,6 @@ afterAll(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
-const key = (k: string) => `[data-key="${k}"]`;
 const snack = (page: Page) => page.locator('.MuiSnackbarContent-message').last();
 const rowOf = (page: Page, name: string) =>
   page.locator('[data-key^="locations.row."]', { hasText: name }).first();

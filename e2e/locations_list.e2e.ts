@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '../src/l10n/gen/app_localizations_ar';
 import { AppLocalizationsDe } from '../src/l10n/gen/app_localizations_de';
-import { expectAccessible, startApp, type AppUnderTest } from './support';
+import { expectAccessible, startApp, type AppUnderTest, key } from './support';
 
 // The locations list on the probe page over the real place store, filled with 10,000 places: ids 1-3 in
 // "Peaks" (listed last), the rest in the default category; place 4 carries a note with links and an image.
@@ -19,8 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const key = (k: string) => `[data-key="${k}"]`;
 
 async function openList(query = '', size = { width: 390, height: 844 }): Promise<Page> {
   const page = await app.newPage(`/?probe=locations-list&seed=10000${query}`);

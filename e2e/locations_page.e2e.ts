@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '../src/l10n/gen/app_localizations_ar';
 import { AppLocalizationsDe } from '../src/l10n/gen/app_localizations_de';
-import { expectAccessible, startApp, type AppUnderTest } from './support';
+import { expectAccessible, startApp, type AppUnderTest, key } from './support';
 
 // The locations page in the home shell of the built app, on the simulated phone and the real place store.
 // Each test has a browser context of its own (an empty store) and reaches the page by the app's own link.
@@ -25,8 +25,6 @@ afterAll(async () => {
   await app?.close();
   await rm(folder, { recursive: true, force: true });
 });
-
-const key = (k: string) => `[data-key="${k}"]`;
 
 /** Preferences as the app stores them, so that the first-launch questions are answered already. */
 const answered: Record<string, { t: string; v: unknown }> = {};

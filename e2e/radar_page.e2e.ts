@@ -6,11 +6,10 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DialDebugState } from '../src/features/polar_dial/dial_debug_hook';
 import { loadAppLocalizations } from '../src/l10n/lookup';
-import { appForEachTest, expectAccessible } from './support';
+import { appForEachTest, expectAccessible, key } from './support';
 
 const { app, newContext } = appForEachTest();
 
-const key = (name: string) => `[data-key="${name}"]`;
 /** 14:00:00 in Zurich on 9 March 2025. */
 const start = Date.UTC(2025, 2, 9, 13, 0, 0);
 const zone = 'Europe/Zurich';

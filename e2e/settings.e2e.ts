@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '../src/l10n/gen/app_localizations_ar';
 import { AppLocalizationsDe } from '../src/l10n/gen/app_localizations_de';
 import { AppLocalizationsEn } from '../src/l10n/gen/app_localizations_en';
-import { expectAccessible, startApp, type AppUnderTest } from './support';
+import { expectAccessible, startApp, type AppUnderTest, key } from './support';
 
 const en = new AppLocalizationsEn();
 let app: AppUnderTest;
@@ -18,7 +18,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-const key = (name: string) => `[data-key="${name}"]`;
 const phone = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };
 

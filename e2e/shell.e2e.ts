@@ -7,7 +7,7 @@ import { AppLocalizationsAr } from '../src/l10n/gen/app_localizations_ar';
 import { AppLocalizationsDe } from '../src/l10n/gen/app_localizations_de';
 import { AppLocalizationsEn } from '../src/l10n/gen/app_localizations_en';
 import { preview } from 'vite';
-import { expectAccessible, serverUrl, startApp, type AppUnderTest } from './support';
+import { expectAccessible, serverUrl, startApp, type AppUnderTest, key } from './support';
 
 const en = new AppLocalizationsEn();
 let app: AppUnderTest;
@@ -19,8 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const key = (name: string) => `[data-key="${name}"]`;
 
 type Stored = boolean | number | string;
 const typeOf = (v: Stored) => (typeof v === 'boolean' ? 'bool' : typeof v === 'number' ? 'int' : 'string');

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Cn0DebugState } from '../src/features/status/cn0_debug_hook';
 import { AppLocalizationsEn } from '../src/l10n/gen/app_localizations_en';
 import { loadAppLocalizations } from '../src/l10n/lookup';
-import { expectAccessible, startApp, type AppUnderTest } from './support';
+import { expectAccessible, startApp, type AppUnderTest, key } from './support';
 
 const en = new AppLocalizationsEn();
 const shots = 'test-results/screenshots';
@@ -23,7 +23,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-const key = (name: string) => `[data-key="${name}"]`;
 /** Inside the status page: the radar page has corners of the same keys. */
 const onPage = (name: string) => `${key('status.page')} ${key(name)}`;
 

@@ -70,6 +70,9 @@ export async function startApp(options: { configFile?: string } = {}): Promise<A
 }
 
 /** Fails on serious or critical accessibility violations of what the page shows now. */
+/** The selector of the element keyed `name`, as the app keys its controls. */
+export const key = (name: string) => `[data-key="${name}"]`;
+
 export async function expectAccessible(page: Page): Promise<void> {
   const { AxeBuilder } = await import('@axe-core/playwright');
   // A colour read mid-fade fails the contrast rule: let finite transitions end first (the never-ending ones,
