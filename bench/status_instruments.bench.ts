@@ -2,15 +2,6 @@
 // second): one op is one rebuild with every reading known and a fix, in a degree and a grid format.
 import { bench, describe } from 'vitest';
 import { LocationFormat } from '../src/core/coordinates/location_format';
-import {
-  AltitudeUnit,
-  AngleUnit,
-  AngularSpeedUnit,
-  BrightnessUnit,
-  PressureUnit,
-  SpeedUnit,
-  TemperatureUnit,
-} from '../src/core/units/unit_enums';
 import { DevicePosition } from '../src/domain/device_position';
 import { SatelliteSnapshot, SnapshotCapabilities } from '../src/domain/satellites/satellite_snapshot';
 import { SensorReadings } from '../src/domain/sensors/sensor_readings';
@@ -18,7 +9,7 @@ import {
   statusInstrumentTexts,
   type StatusInstrumentInputs,
 } from '../src/features/dashboard/status_instrument_texts';
-import { unitSymbolsOf } from '../src/features/localized_symbols';
+import { testStatusInputs } from '../src/features/dashboard/test_status_inputs';
 import { AppLocalizationsEn } from '../src/l10n/gen/app_localizations_en';
 
 const en = new AppLocalizationsEn();
@@ -26,7 +17,7 @@ let n = 0;
 
 function inputs(format: LocationFormat): StatusInstrumentInputs {
   n++;
-  return {
+  return testStatusInputs({
     snapshot: new SatelliteSnapshot({
       satellites: [],
       capabilities: SnapshotCapabilities.all,
@@ -54,22 +45,8 @@ function inputs(format: LocationFormat): StatusInstrumentInputs {
     expectedFieldMicroT: 48,
     pressureTrend: 'falling',
     steps: 1200 + n,
-    symbols: unitSymbolsOf(en),
-    pitchRollUnit: AngleUnit.degrees,
-    speedUnit: SpeedUnit.kmph,
-    altitudeUnit: AltitudeUnit.meter,
-    temperatureUnit: TemperatureUnit.fromId(0),
-    pressureUnit: PressureUnit.hPa,
-    angularSpeedUnit: AngularSpeedUnit.fromId(0),
-    brightnessUnit: BrightnessUnit.lux,
-    zeroBasedAccel: true,
-    mslAltitude: true,
-    altitudeCorrectionMeters: 0,
-    utcTime: false,
     coordinateFormat: format,
-    use24HourClock: true,
-    longAspect: true,
-  };
+  });
 }
 
 describe('status instrument texts', () => {

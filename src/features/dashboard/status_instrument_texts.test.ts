@@ -1,23 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LocationFormat } from '../../core/coordinates/location_format';
-import {
-  AltitudeUnit,
-  AngleUnit,
-  AngularSpeedUnit,
-  BrightnessUnit,
-  PressureUnit,
-  SpeedUnit,
-  TemperatureUnit,
-} from '../../core/units/unit_enums';
 import { DevicePosition } from '../../domain/device_position';
-import {
-  SatelliteSnapshot,
-  SnapshotCapabilities,
-  emptySatelliteSnapshot,
-} from '../../domain/satellites/satellite_snapshot';
+import { SatelliteSnapshot, SnapshotCapabilities } from '../../domain/satellites/satellite_snapshot';
 import { SensorReadings } from '../../domain/sensors/sensor_readings';
 import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
-import { unitSymbolsOf } from '../localized_symbols';
 import {
   coordinateInstruments,
   dewPointC,
@@ -27,36 +13,11 @@ import {
   statusInstrumentTexts,
   type StatusInstrumentInputs,
 } from './status_instrument_texts';
+import { testStatusInputs } from './test_status_inputs';
 
 const en = new AppLocalizationsEn();
 
-function inputs(changes: Partial<StatusInstrumentInputs> = {}): StatusInstrumentInputs {
-  return {
-    snapshot: emptySatelliteSnapshot,
-    sensors: SensorReadings.empty,
-    position: null,
-    declinationDeg: null,
-    expectedFieldMicroT: null,
-    pressureTrend: 'unknown',
-    steps: null,
-    symbols: unitSymbolsOf(en),
-    pitchRollUnit: AngleUnit.degrees,
-    speedUnit: SpeedUnit.kmph,
-    altitudeUnit: AltitudeUnit.meter,
-    temperatureUnit: TemperatureUnit.fromId(0),
-    pressureUnit: PressureUnit.hPa,
-    angularSpeedUnit: AngularSpeedUnit.fromId(0),
-    brightnessUnit: BrightnessUnit.lux,
-    zeroBasedAccel: true,
-    mslAltitude: true,
-    altitudeCorrectionMeters: 0,
-    utcTime: false,
-    coordinateFormat: LocationFormat.dmm,
-    use24HourClock: true,
-    longAspect: true,
-    ...changes,
-  };
-}
+const inputs = testStatusInputs;
 
 const cellOf = (key: string, i: StatusInstrumentInputs) =>
   statusInstrumentTexts(en, i).find((c) => c?.key === key);
